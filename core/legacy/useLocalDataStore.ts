@@ -1,0 +1,32 @@
+import { create } from 'zustand';
+
+import { localStorageService, LocalStorageKey } from '@/core/storage/localStorageService';
+import type { StoredLegacyUserSettings, StoredTracker } from './legacyTypes';
+
+type LocalDataState = {
+  legacyUserSettings: StoredLegacyUserSettings | null;
+  trackers: StoredTracker[];
+  favoriteMotivations: string[];
+  removeTrackers: () => Promise<void>;
+  removeFavoriteMotivations: () => Promise<void>;
+  removeLegacyUserSettings: () => Promise<void>;
+};
+
+// Data an earlier app version left on the device, until it is moved into the account.
+export const useLocalDataStore = create<LocalDataState>()((set) => ({
+  legacyUserSettings: null,
+  trackers: [],
+  favoriteMotivations: [],
+  removeTrackers: async () => {
+    await localStorageService.remove(LocalStorageKey.Tracking);
+    set({ trackers: [] });
+  },
+  removeFavoriteMotivations: async () => {
+    await localStorageService.remove(LocalStorageKey.Favorites);
+    set({ favoriteMotivations: [] });
+  },
+  removeLegacyUserSettings: async () => {
+    await localStorageService.remove(LocalStorageKey.LegacyUserSettings);
+    set({ legacyUserSettings: null });
+  },
+}));

@@ -1,0 +1,44 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { queryClient } from '@/core/query/queryClient';
+import { styleNavigationBar } from './navigationBar';
+
+const NO_ANIMATION = { headerShown: false, animation: 'none' } as const;
+const NO_HEADER = { headerShown: false } as const;
+
+export function RootLayoutNav() {
+  const scheme = useColorScheme();
+  styleNavigationBar({ dark: scheme === 'dark' });
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <ThemeProvider value={scheme === 'dark' ? DarkTheme : DefaultTheme}>
+        <GestureHandlerRootView style={styles.fill}>
+          <BottomSheetModalProvider>
+            <SafeAreaProvider>
+              <Stack screenOptions={NO_HEADER}>
+                <Stack.Screen name="index" options={NO_HEADER} />
+                <Stack.Screen name="account" options={NO_ANIMATION} />
+                <Stack.Screen name="(dashboard)" options={NO_ANIMATION} />
+                <Stack.Screen name="(details)" options={NO_HEADER} />
+                <Stack.Screen name="review" options={NO_HEADER} />
+                <Stack.Screen name="notifications/milestone" options={NO_HEADER} />
+                <Stack.Screen name="motivationMessage" options={NO_HEADER} />
+                <Stack.Screen name="duvraCheck/calendar" options={NO_HEADER} />
+              </Stack>
+              <StatusBar style="light" />
+            </SafeAreaProvider>
+          </BottomSheetModalProvider>
+        </GestureHandlerRootView>
+      </ThemeProvider>
+    </QueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,75 @@
+import { focusManager } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { useEffect, useRef, useState } from 'react';
+
+import { queryClient } from '@/core/query/queryClient';
+import {
+  checkDynamicScheduledNotificationsRescheduleStatus,
+  requestNotificationPermissions,
+  setupSingleScheduledNotifications,
+} from '@/core/services/notifications/notificationService';
+import { markAppOpened, setActiveUserId } from '@/core/stores/appSettings/appSettingsActions';
+import { generateMilestones } from '@/features/progress/milestones';
+import { useMilestonesStore } from '@/features/progress/milestonesStore';
+import { useAppState } from '@/ui/hooks/useAppState';
+import { FONTS } from './fonts';
+import { setupUserData } from './setupUserData';
+import { useSetupAuth } from './useSetupAuth';
+import { useSetupTrackers } from './useSetupTrackers';
+
+// The data chain runs once per app life, as soon as the device is first connected.
+function useAppDataChain(isNetworkConnected: boolean) {
+  const [appDataLoaded, setAppDataLoaded] = useState(false);
+  const [appSettingsLoaded, setAppSettingsLoaded] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (!isNetworkConnected || started.current) return;
+    started.current = true;
+    void (async () => {
+      await setupUserData({ onAppSettingsLoaded: () => setAppSettingsLoaded(true) });
+      await requestNotificationPermissions().catch((error: unknown) =>
+        console.error('Failed to request notification permissions: ', error),
+      );
+      useMilestonesStore.getState().setMilestones(generateMilestones());
+      setAppDataLoaded(true);
+    })();
+  }, [isNetworkConnected]);
+
+  return { appDataLoaded, appSettingsLoaded };
+}
+
+// Counts the opening and makes the user active, once per user id that becomes known,
+// never before the stored settings that these change have been read.
+function usePerUserStep(userId: string | null, appSettingsLoaded: boolean) {
+  const handledUserId = useRef<string | null>(null);
+  useEffect(() => {
+    if (!userId) {
+      handledUserId.current = null;
+      return;
+    }
+    if (!appSettingsLoaded || handledUserId.current === userId) return;
+    handledUserId.current = userId;
+    markAppOpened();
+    setActiveUserId(userId);
+    void setupSingleScheduledNotifications();
+  }, [userId, appSettingsLoaded]);
+}
+
+export function useSetupApp(isNetworkConnected: boolean) {
+  useAppState((state) => focusManager.setFocused(state === 'active'));
+  const [fontsLoaded, error] = useFonts(FONTS);
+  const auth = useSetupAuth(queryClient, isNetworkConnected);
+  const trackers = useSetupTrackers(queryClient, isNetworkConnected);
+  const { appDataLoaded, appSettingsLoaded } = useAppDataChain(isNetworkConnected);
+  usePerUserStep(auth.userId, appSettingsLoaded);
+  useAppState((state) => {
+    if (state === 'active') void checkDynamicScheduledNotificationsRescheduleStatus();
+  });
+
+  return {
+    fontsLoaded,
+    dataLoaded: appDataLoaded && auth.loaded && trackers.loaded,
+    error,
+  };
+}

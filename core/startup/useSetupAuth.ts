@@ -1,0 +1,117 @@
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+
+import { queryKeys } from '@/core/query/queryKeys';
+import { usersRepository } from '@/core/repositories/registry';
+import { authService } from '@/core/services/auth/authService';
+import { reportError } from '@/core/services/crashReportUtil';
+import { cancelAllScheduledNotifications } from '@/core/services/notifications/notificationService';
+import { useUserStore } from '@/core/stores/user/useUserStore';
+import { useAppState } from '@/ui/hooks/useAppState';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+// Follows the account into the user store: the account first, then its `Users` and
+// `UserPreferences` documents. `loaded` opens once that has settled either way.
+export function useSetupAuth(queryClient: QueryClient, isNetworkConnected: boolean) {
+  const user = useUserStore((state) => state.user);
+  const setUser = useUserStore((state) => state.setUser);
+  const setIsUserLoaded = useUserStore((state) => state.setIsUserLoaded);
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(
+    () =>
+      authService.onAuthStateChanged((authUser) => {
+        if (authUser) {
+          setUser({
+            email: authUser.email,
+            emailVerified: authUser.emailVerified,
+            authId: authUser.id,
+          });
+          setIsUserLoaded(true);
+          return;
+        }
+        setLoaded(true);
+        setUser(null);
+        setIsUserLoaded(true);
+        void cancelAllScheduledNotifications();
+      }),
+    [setUser, setIsUserLoaded],
+  );
+
+  const publicUser = useQuery(
+    {
+      queryKey: [queryKeys.User, user],
+      enabled: !!user && isNetworkConnected,
+      queryFn: async () => {
+        const found = await usersRepository.getUserByExternalId(user!.authId);
+        if (found) setUser({ public: found });
+        else await authService.signOut();
+        return found ?? null;
+      },
+    },
+    queryClient,
+  );
+
+  const publicData = publicUser.data;
+  const preferences = useQuery(
+    {
+      queryKey: [queryKeys.UserPreferences, publicData],
+      enabled: !!user && !!publicData && !publicData.deleted && isNetworkConnected,
+      queryFn: async () => {
+        const found = await usersRepository.getUserPreferences(publicData!.id);
+        if (found) setUser({ preferences: found });
+        setLoaded(true);
+        return found ?? null;
+      },
+    },
+    queryClient,
+  );
+
+  // The gate latches: once open it stays open for the life of the app.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (publicData?.deleted) setLoaded(true);
+  }, [publicData]);
+
+  useEffect(() => {
+    if (publicUser.isError) {
+      console.error('Fetching public user on auth effect failed: ', messageOf(publicUser.error));
+      reportError(publicUser.error);
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setLoaded(true);
+    } else if (preferences.isError) {
+      console.error(
+        'Fetching user preferences on auth effect failed: ',
+        messageOf(preferences.error),
+      );
+      reportError(preferences.error);
+      setLoaded(true);
+    }
+  }, [publicUser.isError, publicUser.error, preferences.isError, preferences.error]);
+
+  const refreshVerification = useCallback(async () => {
+    const held = useUserStore.getState().user;
+    if (!held || held.emailVerified || !isNetworkConnected) return;
+    try {
+      const reloaded = await authService.reloadUser();
+      if (reloaded?.emailVerified) {
+        setUser({ email: reloaded.email, emailVerified: reloaded.emailVerified });
+      }
+    } catch {
+      // A failed reload changes nothing; the next change or return to the app tries again.
+    }
+  }, [isNetworkConnected, setUser]);
+
+  useEffect(() => {
+    void refreshVerification();
+  }, [user, refreshVerification]);
+
+  useAppState((state) => {
+    if (state === 'active') void refreshVerification();
+  });
+
+  return { loaded, userId: user?.public?.id ?? null };
+}

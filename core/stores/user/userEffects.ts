@@ -1,0 +1,74 @@
+import { PUSH_NOTIFICATION_TYPES, type PushNotificationType } from '@/core/constants';
+import { usersRepository } from '@/core/repositories/registry';
+import { reportError } from '@/core/services/crashReportUtil';
+import { usePendingTrackersStore } from '@/core/stores/usePendingTrackersStore';
+import { useTrackingStore } from '@/core/stores/useTrackingStore';
+import type { UserPreferencesRecord } from '@/core/types/user';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function resetStateOnLogout(): void {
+  useTrackingStore.setState({ primaryTracker: null });
+  usePendingTrackersStore.getState().setTrackers([]);
+}
+
+export async function updateUserPushToken(userId: string, token: string | null): Promise<void> {
+  try {
+    await usersRepository.updateUserPushNotificationsToken(userId, token);
+  } catch (error) {
+    reportError(error);
+    console.error('Failed to update Push Notifications Token: ', messageOf(error));
+  }
+}
+
+export async function removeUserPushToken(userId: string): Promise<void> {
+  try {
+    await usersRepository.triggerRemoveUserPushNotificationsToken(userId);
+  } catch (error) {
+    reportError(error);
+    console.error('Failed to trigger remove Push Notifications Token: ', messageOf(error));
+  }
+}
+
+export function getPushNotificationsSettingsMissingKeys(
+  preferences: UserPreferencesRecord,
+): PushNotificationType[] {
+  const held = preferences.pushNotificationsSettings ?? {};
+  return Object.values(PUSH_NOTIFICATION_TYPES).filter((type) => !(type in held));
+}
+
+export async function setInitialPushNotificationsSettings(
+  types: PushNotificationType[],
+  userId: string,
+): Promise<void> {
+  try {
+    await Promise.all(
+      types.map((notificationType) =>
+        usersRepository.updateUserPushNotificationsSettings({
+          id: userId,
+          notificationType,
+          enabled: true,
+        }),
+      ),
+    );
+  } catch (error) {
+    reportError(error);
+    console.error('Failed to initial set push notifications settings: ', messageOf(error));
+  }
+}
+
+// The preferences with every list and map present, as the push effects write them back.
+export function completePreferences(
+  preferences: Partial<UserPreferencesRecord> | undefined,
+): UserPreferencesRecord {
+  return {
+    blockedUsers: preferences?.blockedUsers ?? [],
+    flaggedTopics: preferences?.flaggedTopics ?? [],
+    flaggedReplies: preferences?.flaggedReplies ?? [],
+    pushNotificationsToken: preferences?.pushNotificationsToken ?? null,
+    pushNotificationsSettings: preferences?.pushNotificationsSettings ?? null,
+    favorites: { motivationMessages: preferences?.favorites?.motivationMessages ?? [] },
+  };
+}

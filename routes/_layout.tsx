@@ -1,0 +1,30 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { enableMapSet } from 'immer';
+import { useEffect } from 'react';
+
+import { RootLayoutNav } from '@/core/navigation/RootLayoutNav';
+import { MissingConnectionSplashScreen } from '@/core/startup/MissingConnectionSplashScreen';
+import { useSetupApp } from '@/core/startup/useSetupApp';
+import { useSetupNetworkStatusCheck } from '@/core/startup/useSetupNetworkStatusCheck';
+
+export { ErrorBoundary } from 'expo-router';
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+enableMapSet();
+
+export default function RootLayout() {
+  const { isConnected, isNetworkStatusLoaded } = useSetupNetworkStatusCheck();
+  const { fontsLoaded, dataLoaded, error } = useSetupApp(isConnected);
+  const offline = isNetworkStatusLoaded && !isConnected;
+
+  useEffect(() => {
+    if (fontsLoaded && (offline || dataLoaded))
+      void SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontsLoaded, offline, dataLoaded]);
+
+  if (error) throw error;
+  if (!fontsLoaded) return null;
+  if (offline) return <MissingConnectionSplashScreen />;
+  if (!dataLoaded) return null;
+  return <RootLayoutNav />;
+}

@@ -1,0 +1,5 @@
+import { Welcome } from '@/features/account/Welcome';
+
+export default function WelcomePage() {
+  return <Welcome />;
+}

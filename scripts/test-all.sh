@@ -1,0 +1,62 @@
+#!/usr/bin/env bash
+# The whole test run: type check, lint, unit and component tests (in two time zones for the
+# date logic), the local backend's tests, the web export and the browser tests.
+# Ends with one line "N passed, N failed" summed over every suite.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+results_dir="$(mktemp -d)"
+status=0
+passed=0
+failed=0
+
+step() { echo; echo "=== $1"; }
+
+add_jest() {
+  local file="$1"
+  [ -f "$file" ] || { failed=$((failed + 1)); return; }
+  read -r p f < <(node -e 'const r=require(process.argv[1]);console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites)' "$file")
+  passed=$((passed + p)); failed=$((failed + f))
+}
+
+add_tap() {
+  local file="$1"
+  [ -f "$file" ] || { failed=$((failed + 1)); return; }
+  local p f
+  p=$(grep -E '^# pass [0-9]+' "$file" | tail -1 | awk '{print $3}')
+  f=$(grep -E '^# fail [0-9]+' "$file" | tail -1 | awk '{print $3}')
+  passed=$((passed + ${p:-0})); failed=$((failed + ${f:-1}))
+}
+
+step "type check"
+npx tsc --noEmit || status=1
+
+step "lint"
+npx eslint . --max-warnings 0 || status=1
+
+step "unit and component tests (TZ=UTC)"
+TZ=UTC npx jest --ci --json --outputFile="$results_dir/jest-utc.json" || status=1
+add_jest "$results_dir/jest-utc.json"
+
+step "date logic again (TZ=America/New_York)"
+TZ=America/New_York npx jest --ci --json --outputFile="$results_dir/jest-ny.json" features/progress core || status=1
+add_jest "$results_dir/jest-ny.json"
+
+step "local backend tests"
+server_tests=$(find server -name "*.test.ts" 2>/dev/null | sort)
+if [ -n "$server_tests" ]; then
+  node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+    --test-reporter=tap --test-reporter-destination="$results_dir/server.tap" \
+    $server_tests || status=1
+  add_tap "$results_dir/server.tap"
+fi
+
+step "web export and browser tests"
+if node scripts/e2e.mjs --tap "$results_dir/e2e.tap"; then :; else status=1; fi
+add_tap "$results_dir/e2e.tap"
+
+echo
+[ "$failed" -gt 0 ] && status=1
+echo "$passed passed, $failed failed"
+exit $status
