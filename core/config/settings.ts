@@ -4,6 +4,9 @@ function read(value: string | undefined, fallback: string): string {
 }
 
 export const settings = {
+  backend: read(process.env.EXPO_PUBLIC_BACKEND, 'local') === 'hosted' ? 'hosted' : 'local',
+  localBackendUrl: read(process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL, 'http://127.0.0.1:8787'),
+  appUrl: read(process.env.EXPO_PUBLIC_APP_URL, 'http://127.0.0.1:8081'),
   makerName: read(process.env.EXPO_PUBLIC_MAKER_NAME, 'the Duvra team'),
   supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
   hostingProvider: read(process.env.EXPO_PUBLIC_HOSTING_PROVIDER, 'our hosting provider'),

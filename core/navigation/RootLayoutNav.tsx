@@ -2,11 +2,14 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/core/query/queryClient';
+import { deepLinkService } from '@/core/services/deepLinks/deepLinkService';
+import { useNetworkStatus } from '@/core/stores/network/useNetworkStatus';
 import { styleNavigationBar } from './navigationBar';
 
 const NO_ANIMATION = { headerShown: false, animation: 'none' } as const;
@@ -14,6 +17,8 @@ const NO_HEADER = { headerShown: false } as const;
 
 export function RootLayoutNav() {
   const scheme = useColorScheme();
+  useNetworkStatus();
+  useEffect(() => deepLinkService.subscribe(), []);
   styleNavigationBar({ dark: scheme === 'dark' });
 
   return (

@@ -1,0 +1,1 @@
+export { localLinkClient as linkClient } from './localLinkClient';

@@ -1,0 +1,65 @@
+import { create } from 'zustand';
+import { subscribeWithSelector } from 'zustand/middleware';
+
+import { triggerGetLocationById } from '@/core/services/cloudFunctions';
+import { reportError } from '@/core/services/crashReportUtil';
+import { localStorageService, LocalStorageKey } from '@/core/storage/localStorageService';
+import {
+  fromStoredRecentLocation,
+  isLocationDetails,
+  toStoredRecentLocation,
+  type LocationDetails,
+  type StoredRecentLocation,
+} from './locationDetails';
+
+type LocationState = {
+  location: LocationDetails | null;
+  setLocation: (location: LocationDetails | null) => void;
+};
+
+export const useLocationStore = create<LocationState>()(
+  subscribeWithSelector((set) => ({
+    location: null,
+    setLocation: (location) => set({ location }),
+  })),
+);
+
+// A known location is kept on the device; clearing it leaves the last one stored.
+useLocationStore.subscribe(
+  (state) => state.location,
+  (location) => {
+    if (location) {
+      void localStorageService.save(
+        LocalStorageKey.RecentLocation,
+        toStoredRecentLocation(location),
+      );
+    }
+  },
+);
+
+export async function loadRecentLocation(): Promise<StoredRecentLocation | null> {
+  const stored = await localStorageService.get<StoredRecentLocation>(
+    LocalStorageKey.RecentLocation,
+  );
+  if (stored) {
+    const location = fromStoredRecentLocation(stored);
+    if (location) useLocationStore.getState().setLocation(location);
+  }
+  return stored;
+}
+
+export async function fetchLocation(): Promise<void> {
+  try {
+    const { data } = await triggerGetLocationById();
+    useLocationStore
+      .getState()
+      .setLocation(
+        isLocationDetails(data)
+          ? { latitude: data.latitude, longitude: data.longitude, countryCode: data.countryCode }
+          : null,
+      );
+  } catch (error) {
+    console.error('Failed to get location by IP: ', error instanceof Error ? error.message : error);
+    reportError(error);
+  }
+}
