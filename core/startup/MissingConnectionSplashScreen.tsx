@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { i18n } from '@/ui/texts/i18n';
+import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 function NoConnectionIcon({ color }: { color: string }) {
@@ -19,12 +20,10 @@ function NoConnectionIcon({ color }: { color: string }) {
 }
 
 export function MissingConnectionSplashScreen() {
-  const background = useThemeColor('background') as { secondary: string };
-  const missingConnection = useThemeColor('missingConnection') as {
-    splashScreen: { iconBackground: string };
-  };
-  const text = useThemeColor('text') as string;
-  const description = useThemeColor('description') as string;
+  const background = useThemeColor('background');
+  const missingConnection = useThemeColor('missingConnection');
+  const text = useThemeColor('text');
+  const description = useThemeColor('description');
 
   return (
     <View style={[styles.screen, { backgroundColor: background.secondary }]}>
@@ -56,6 +55,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 24,
   },
-  title: { fontFamily: 'HelveticaNeue-Bold', fontSize: 24, textAlign: 'center', marginBottom: 8 },
-  description: { fontFamily: 'HelveticaNeue', fontSize: 16, textAlign: 'center' },
+  title: { ...typography.neue.bold, fontSize: 24, textAlign: 'center', marginBottom: 8 },
+  description: { ...typography.neue.regular, fontSize: 16, textAlign: 'center' },
 });

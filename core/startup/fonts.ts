@@ -1,11 +1,13 @@
+import { FONT_FAMILIES } from '@/ui/theme/typography';
+
 // The eight families the typography names, loaded before the first screen.
 export const FONTS = {
-  BowlbyOneSC: require('../../public/fonts/bowlby-one-sc/BowlbyOneSC-Regular.ttf'),
-  Helvetica: require('../../public/fonts/helvetica/Helvetica.ttf'),
-  'Helvetica-Bold': require('../../public/fonts/helvetica/Helvetica-Bold.ttf'),
-  HelveticaNeue: require('../../public/fonts/helvetica-neue/HelveticaNeue.ttf'),
-  'HelveticaNeue-Bold': require('../../public/fonts/helvetica-neue/HelveticaNeue-Bold.ttf'),
-  'HelveticaNeue-BoldItalic': require('../../public/fonts/helvetica-neue/HelveticaNeue-BoldItalic.ttf'),
-  'HelveticaNeue-Medium': require('../../public/fonts/helvetica-neue/HelveticaNeue-Medium.ttf'),
-  'HelveticaNeue-Light': require('../../public/fonts/helvetica-neue/HelveticaNeue-Light.ttf'),
+  [FONT_FAMILIES.BOWLBY_ONE_SC]: require('../../public/fonts/bowlby-one-sc/BowlbyOneSC-Regular.ttf'),
+  [FONT_FAMILIES.HELVETICA]: require('../../public/fonts/helvetica/Helvetica.ttf'),
+  [FONT_FAMILIES.HELVETICA_BOLD]: require('../../public/fonts/helvetica/Helvetica-Bold.ttf'),
+  [FONT_FAMILIES.HELVETICA_NEUE]: require('../../public/fonts/helvetica-neue/HelveticaNeue.ttf'),
+  [FONT_FAMILIES.HELVETICA_NEUE_BOLD]: require('../../public/fonts/helvetica-neue/HelveticaNeue-Bold.ttf'),
+  [FONT_FAMILIES.HELVETICA_NEUE_BOLD_ITALIC]: require('../../public/fonts/helvetica-neue/HelveticaNeue-BoldItalic.ttf'),
+  [FONT_FAMILIES.HELVETICA_NEUE_MEDIUM]: require('../../public/fonts/helvetica-neue/HelveticaNeue-Medium.ttf'),
+  [FONT_FAMILIES.HELVETICA_NEUE_LIGHT]: require('../../public/fonts/helvetica-neue/HelveticaNeue-Light.ttf'),
 };

@@ -160,9 +160,12 @@ describe('useSetupApp', () => {
 
   it('waits with the data while the device is offline', async () => {
     arrange({ account: null });
-    const { result, rerender } = renderHook(({ online }) => useSetupApp(online), {
-      initialProps: { online: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ online }: { online: boolean }) => useSetupApp(online),
+      {
+        initialProps: { online: false },
+      },
+    );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(result.current.dataLoaded).toBe(false);
     expect(useMilestonesStore.getState().milestones).toHaveLength(0);

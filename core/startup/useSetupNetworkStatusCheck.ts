@@ -1,5 +1,6 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
+
+import { fetchIsConnected, subscribeIsConnected } from '@/core/stores/network/reachability';
 
 // One look at reachability at launch; while offline, wait for the first connected event.
 // Once connected, this never turns back: later losses are the root listeners' business.
@@ -9,9 +10,9 @@ export function useSetupNetworkStatusCheck() {
 
   useEffect(() => {
     let mounted = true;
-    void NetInfo.fetch().then((state) => {
+    void fetchIsConnected().then((connected) => {
       if (!mounted) return;
-      setIsConnected(state.isConnected === true);
+      setIsConnected(connected);
       setIsNetworkStatusLoaded(true);
     });
     return () => {
@@ -21,8 +22,8 @@ export function useSetupNetworkStatusCheck() {
 
   useEffect(() => {
     if (!isNetworkStatusLoaded || isConnected) return;
-    return NetInfo.addEventListener((state) => {
-      if (state.isConnected === true) setIsConnected(true);
+    return subscribeIsConnected((connected) => {
+      if (connected) setIsConnected(true);
     });
   }, [isNetworkStatusLoaded, isConnected]);
 

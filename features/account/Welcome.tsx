@@ -4,14 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { paths } from '@/core/navigation/paths';
 import { i18n } from '@/ui/texts/i18n';
+import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 export function Welcome() {
   const insets = useSafeAreaInsets();
-  const background = useThemeColor('background') as { primary: string };
-  const account = useThemeColor('account') as { welcomeText: string };
-  const button = useThemeColor('button') as Record<string, Record<string, string>>;
-  const secondary = button.secondary ?? {};
+  const background = useThemeColor('background');
+  const account = useThemeColor('account');
+  const secondary = useThemeColor('button').secondary.default;
 
   const next = () =>
     router.replace({
@@ -52,8 +52,8 @@ export function Welcome() {
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 24 },
   content: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 32 },
-  title: { fontFamily: 'HelveticaNeue-Bold', fontSize: 32, marginBottom: 16 },
-  subtitle: { fontFamily: 'HelveticaNeue', fontSize: 16, lineHeight: 22 },
+  title: { ...typography.neue.bold, fontSize: 32, marginBottom: 16 },
+  subtitle: { ...typography.neue.regular, fontSize: 16, lineHeight: 22 },
   button: { height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontFamily: 'HelveticaNeue-Bold', fontSize: 16 },
+  buttonText: { ...typography.neue.bold, fontSize: 16 },
 });

@@ -8,12 +8,14 @@ jest.mock('@/core/services/crashReportUtil', () => ({
 }));
 
 function fakeClient(url = 'https://duvra.link/abc') {
-  const client = {
-    generateShortUrl: jest.fn(async () => url),
+  return {
+    generateShortUrl: jest.fn<
+      ReturnType<LinkClient['generateShortUrl']>,
+      Parameters<LinkClient['generateShortUrl']>
+    >(async () => url),
     subscribe: jest.fn(() => () => undefined),
     setTrackingDisabled: jest.fn(),
-  } satisfies LinkClient;
-  return client;
+  };
 }
 
 const words = (count: number) => Array.from({ length: count }, (_, i) => `w${i + 1}`).join(' ');

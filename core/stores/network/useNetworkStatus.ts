@@ -1,7 +1,7 @@
-import NetInfo from '@react-native-community/netinfo';
 import { onlineManager } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { subscribeIsConnected } from './reachability';
 import { useNetworkStatusStore } from './useNetworkStatusStore';
 
 // The one reachability listener of the mounted app: the store, and through it the screens,
@@ -9,8 +9,7 @@ import { useNetworkStatusStore } from './useNetworkStatusStore';
 export function useNetworkStatus(): void {
   useEffect(
     () =>
-      NetInfo.addEventListener((state) => {
-        const connected = state.isConnected === true;
+      subscribeIsConnected((connected) => {
         const { setIsConnected, setIsStatusLoaded } = useNetworkStatusStore.getState();
         setIsConnected(connected);
         onlineManager.setOnline(connected);

@@ -1,0 +1,52 @@
+import { Redirect, useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useLocalDataStore } from '@/core/legacy/useLocalDataStore';
+import { useUserStore } from '@/core/stores/user/useUserStore';
+import { usePrimaryTracker } from '@/core/trackers/usePrimaryTracker';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+import { decideStartRoute } from './startRoute';
+
+type IndexRouteParams = { setupFlow?: string; emailVerification?: string };
+
+// The start route: shows nothing of its own and replaces itself with where the user belongs.
+export function Index() {
+  const { setupFlow, emailVerification } = useLocalSearchParams<IndexRouteParams>();
+  const navigation = useNavigation();
+  const router = useRouter();
+  const user = useUserStore((state) => state.user);
+  const legacyUserSettings = useLocalDataStore((state) => state.legacyUserSettings);
+  const legacyTrackers = useLocalDataStore((state) => state.trackers);
+  const legacyFavoriteMotivations = useLocalDataStore((state) => state.favoriteMotivations);
+  const primary = usePrimaryTracker();
+  const spinnerColor = useThemeColor('spinner');
+
+  useEffect(() => {
+    if ((navigation.getState()?.routes.length ?? 0) > 1 && router.canGoBack()) router.back();
+  }, [navigation, router]);
+
+  const decision = decideStartRoute({
+    user,
+    primaryTracker: primary.data,
+    isPrimaryTrackerLoading: primary.isLoading,
+    legacyUserSettings,
+    legacyTrackers,
+    legacyFavoriteMotivations,
+    setupFlow: setupFlow || undefined,
+    emailVerification: emailVerification || undefined,
+  });
+
+  if (decision.kind === 'spinner') {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator color={spinnerColor} size="large" />
+      </View>
+    );
+  }
+  return <Redirect href={{ pathname: decision.pathname as never, params: decision.params }} />;
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
