@@ -1,23 +1,174 @@
 import { backend } from '@/core/backend';
-import type { AccountUser } from '@/core/backend/types';
+import { OLD_WEBSITE_LINK } from '@/core/constants';
+import type { AccountUser, Accounts } from '@/core/backend/types';
+import { usersRepository as defaultUsersRepository } from '@/core/repositories/registry';
+import type { UsersRepository } from '@/core/repositories/usersRepository';
+import { triggerSendVerificationLink as defaultSendVerificationLink } from '@/core/services/cloudFunctions';
+import { removePushTokenBeforeSignOut } from '@/core/stores/user/userEffects';
 import type { AuthUser } from '@/core/types/user';
+import { i18n } from '@/ui/texts/i18n';
+import { AuthError, toAuthError } from './authError';
+import { signInWithOldSystem } from './oldSystemSignIn';
+
+export { AuthError, toAuthError } from './authError';
+
+export type SignUpData = { name: string; localName: string; email: string; password: string };
 
 function toAuthUser(user: AccountUser): AuthUser {
   return { id: user.uid, email: user.email, emailVerified: user.emailVerified };
 }
 
-// The one authentication service of the app.
-export const authService = {
-  onAuthStateChanged(listener: (user: AuthUser | null) => void): () => void {
-    return backend.accounts.onAuthStateChanged((user) => listener(user ? toAuthUser(user) : null));
-  },
+function notAuthenticated(): Error {
+  return new Error('User is not authenticated!');
+}
 
-  async signOut(): Promise<void> {
-    await backend.accounts.signOut();
-  },
+// Runs `operation`, writing `line` and the error and throwing it mapped when it fails.
+async function mapped<T>(line: string, operation: () => Promise<T>): Promise<T> {
+  try {
+    return await operation();
+  } catch (error) {
+    console.error(line, error);
+    throw toAuthError(error);
+  }
+}
 
-  async reloadUser(): Promise<AuthUser | null> {
-    const user = await backend.accounts.reload();
-    return user ? toAuthUser(user) : null;
-  },
+type AuthDependencies = {
+  accounts: Accounts;
+  usersRepository: Pick<UsersRepository, 'createUser' | 'createUserPreferences' | 'getUserByName'>;
+  triggerSendVerificationLink: typeof defaultSendVerificationLink;
+  oldWebsiteLink: string;
 };
+
+export function getAuth({
+  accounts = backend.accounts,
+  usersRepository = defaultUsersRepository,
+  triggerSendVerificationLink = defaultSendVerificationLink,
+  oldWebsiteLink = OLD_WEBSITE_LINK,
+}: Partial<AuthDependencies> = {}) {
+  // A sign-up signs the new account in before its documents exist; state reports wait for it,
+  // so that start-up never signs out an account that is still being set up.
+  let signUpInProgress: Promise<unknown> | null = null;
+
+  const currentEmailAccount = () => {
+    const user = accounts.currentUser();
+    if (!user?.email) throw notAuthenticated();
+    return user as AccountUser & { email: string };
+  };
+
+  return {
+    signIn: (email: string, password: string) =>
+      mapped('signIn error: ', async () => toAuthUser(await accounts.signIn(email, password))),
+
+    signInWithOldSystem: (username: string, password: string) =>
+      signInWithOldSystem(username, password, oldWebsiteLink),
+
+    signUp(data: SignUpData): Promise<void> {
+      const run = mapped('signUp error: ', async () => {
+        const account = await accounts.signUp(data.email, data.password);
+        try {
+          const user = await usersRepository.createUser({
+            externalId: account.uid,
+            name: data.name,
+            localName: data.localName,
+          });
+          await usersRepository.createUserPreferences(user.id);
+        } catch (error) {
+          // Without its documents the account is unusable; remove it so the address stays free.
+          await accounts.deleteAccount().catch(() => undefined);
+          throw error;
+        }
+      });
+      const settled = run.catch(() => undefined);
+      signUpInProgress = settled;
+      void settled.finally(() => {
+        if (signUpInProgress === settled) signUpInProgress = null;
+      });
+      return run;
+    },
+
+    async validateUsername(name: string): Promise<boolean> {
+      const found = await mapped('validateUsername error: ', () =>
+        usersRepository.getUserByName(name),
+      );
+      if (found) {
+        const error = new AuthError(409, i18n.t('account.auth.error.usernameInUse'));
+        console.error('validateUsername error: ', error);
+        throw error;
+      }
+      return true;
+    },
+
+    signOut: () =>
+      mapped('signOut error: ', async () => {
+        await removePushTokenBeforeSignOut();
+        await accounts.signOut();
+      }),
+
+    delete: (password: string) =>
+      mapped('delete error: ', async () => {
+        const user = currentEmailAccount();
+        await accounts.reauthenticate(user.email, password);
+        await accounts.deleteAccount();
+      }),
+
+    verify: (code: string) =>
+      mapped('verify error: ', async () => {
+        await accounts.applyActionCode(code);
+        if (accounts.currentUser()) await accounts.reload();
+      }),
+
+    async sendVerificationEmail(): Promise<void> {
+      const user = accounts.currentUser();
+      if (!user) throw notAuthenticated();
+      await triggerSendVerificationLink({ externalId: user.uid, type: 'emailVerification' });
+    },
+
+    async sendPasswordResetEmail(email: string): Promise<void> {
+      await triggerSendVerificationLink({ email, type: 'passwordReset' });
+    },
+
+    confirmPasswordReset: (code: string, newPassword: string) =>
+      mapped('confirmPasswordReset error: ', () =>
+        accounts.confirmPasswordReset(code, newPassword),
+      ),
+
+    changePassword: (currentPassword: string, newPassword: string) =>
+      mapped('changePassword error: ', async () => {
+        const user = currentEmailAccount();
+        await accounts.reauthenticate(user.email, currentPassword);
+        await accounts.updatePassword(newPassword);
+      }),
+
+    onAuthStateChanged(listener: (user: AuthUser | null) => void): () => void {
+      let active = true;
+      const unsubscribe = accounts.onAuthStateChanged(async (user) => {
+        if (signUpInProgress) {
+          await signUpInProgress;
+          if (!active) return;
+          const settled = accounts.currentUser();
+          listener(settled ? toAuthUser(settled) : null);
+          return;
+        }
+        listener(user ? toAuthUser(user) : null);
+      });
+      return () => {
+        active = false;
+        unsubscribe();
+      };
+    },
+
+    reloadUser: () =>
+      mapped('reload error: ', async () => {
+        if (!accounts.currentUser()) return null;
+        const user = await accounts.reload();
+        return user ? toAuthUser(user) : null;
+      }),
+
+    getCurrentUserEmail(): string | null {
+      return accounts.currentUser()?.email ?? null;
+    },
+  };
+}
+
+export const authService = getAuth();
+export type AuthService = ReturnType<typeof getAuth>;

@@ -3,6 +3,7 @@ import { getPushNotificationsToken } from '@/core/services/notifications/notific
 import { usePendingTrackersStore } from '@/core/stores/usePendingTrackersStore';
 import { useTrackingStore } from '@/core/stores/useTrackingStore';
 import type { UserPreferencesRecord, UserRecord } from '@/core/types/user';
+import { removePushTokenBeforeSignOut } from './userEffects';
 import { useUserStore } from './useUserStore';
 
 jest.mock('@/core/repositories/registry', () => ({
@@ -121,5 +122,16 @@ describe('user subscriptions', () => {
     useUserStore.getState().setUser({ preferences: { pushNotificationsToken: null } });
     await flush();
     expect(users.updateUserPushNotificationsToken).toHaveBeenCalledWith('user-1', null);
+  });
+});
+
+describe('removePushTokenBeforeSignOut', () => {
+  it('removes the token while signed in and not again once signed out', async () => {
+    useUserStore.setState({ user: signedIn({ pushNotificationsToken: 'tok' }) });
+    await removePushTokenBeforeSignOut();
+    expect(users.triggerRemoveUserPushNotificationsToken).toHaveBeenCalledTimes(1);
+    useUserStore.getState().setUser(null);
+    await flush();
+    expect(users.triggerRemoveUserPushNotificationsToken).toHaveBeenCalledTimes(1);
   });
 });

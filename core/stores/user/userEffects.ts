@@ -4,6 +4,7 @@ import { reportError } from '@/core/services/crashReportUtil';
 import { usePendingTrackersStore } from '@/core/stores/usePendingTrackersStore';
 import { useTrackingStore } from '@/core/stores/useTrackingStore';
 import type { UserPreferencesRecord } from '@/core/types/user';
+import { useUserStore } from './useUserStore';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -23,13 +24,26 @@ export async function updateUserPushToken(userId: string, token: string | null):
   }
 }
 
+// Ids whose token was already removed while the account was still signed in.
+const removedBeforeSignOut = new Set<string>();
+
 export async function removeUserPushToken(userId: string): Promise<void> {
+  if (removedBeforeSignOut.delete(userId)) return;
   try {
     await usersRepository.triggerRemoveUserPushNotificationsToken(userId);
   } catch (error) {
     reportError(error);
     console.error('Failed to trigger remove Push Notifications Token: ', messageOf(error));
   }
+}
+
+// The server checks who asks to remove a token, so it is asked before the account signs out.
+export async function removePushTokenBeforeSignOut(): Promise<void> {
+  const user = useUserStore.getState().user;
+  const userId = user?.public?.id;
+  if (!userId || !user?.preferences?.pushNotificationsToken) return;
+  await removeUserPushToken(userId);
+  removedBeforeSignOut.add(userId);
 }
 
 export function getPushNotificationsSettingsMissingKeys(
