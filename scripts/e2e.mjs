@@ -1,7 +1,9 @@
 // Builds the web export, starts the local backend and a static server on loopback,
 // then runs the browser tests against them. `--tap FILE` also writes a TAP report there.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { serveStatic } from './serve.mjs';
 
@@ -29,10 +31,17 @@ if (!process.argv.includes('--no-build')) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
+// A fresh, seeded database for every run.
+const dataDir = mkdtempSync(join(tmpdir(), 'duvra-e2e-'));
 let backend = null;
 if (existsSync('server/main.ts')) {
   backend = spawn('node', ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...env, PORT: String(BACKEND_PORT), DATA_FILE: ':memory:', APP_URL: webUrl },
+    env: {
+      ...env,
+      PORT: String(BACKEND_PORT),
+      LOCAL_BACKEND_DATA: join(dataDir, 'e2e.sqlite'),
+      APP_BASE_URL: webUrl,
+    },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   await waitFor(`${backendUrl}/health`);
@@ -44,15 +53,18 @@ const tests = readdirSync('e2e')
   .map((name) => `e2e/${name}`);
 const reporterArgs = ['--test-reporter=spec', '--test-reporter-destination=stdout'];
 if (tapFile) reporterArgs.push('--test-reporter=tap', `--test-reporter-destination=${tapFile}`);
-const run = spawnSync(
+// Not spawnSync: the static server lives in this process and must keep answering.
+const run = spawn(
   'node',
   ['--import', 'tsx', '--test', '--test-concurrency=1', ...reporterArgs, ...tests],
   { env: { ...env, E2E_BASE_URL: webUrl, E2E_BACKEND_URL: backendUrl }, stdio: 'inherit' },
 );
+const status = await new Promise((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
 
 web.close();
 backend?.kill();
-process.exit(run.status ?? 1);
+rmSync(dataDir, { recursive: true, force: true });
+process.exit(status);
 
 async function waitFor(url, timeoutMs = 30000) {
   const deadline = Date.now() + timeoutMs;
