@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { enableMapSet } from 'immer';
 import { useEffect } from 'react';
 
+import { Notifications } from '@/core/navigation/Notifications';
 import { RootLayoutNav } from '@/core/navigation/RootLayoutNav';
 import { MissingConnectionSplashScreen } from '@/core/startup/MissingConnectionSplashScreen';
 import { useSetupApp } from '@/core/startup/useSetupApp';
@@ -26,5 +27,10 @@ export default function RootLayout() {
   if (!fontsLoaded) return null;
   if (offline) return <MissingConnectionSplashScreen />;
   if (!dataLoaded) return null;
-  return <RootLayoutNav />;
+  return (
+    <>
+      <Notifications />
+      <RootLayoutNav />
+    </>
+  );
 }

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/core/query/queryClient';
 import { deepLinkService } from '@/core/services/deepLinks/deepLinkService';
+import { useSetupTracking } from '@/core/services/tracking/useSetupTracking';
 import { useNetworkStatus } from '@/core/stores/network/useNetworkStatus';
 import { styleNavigationBar } from './navigationBar';
 
@@ -17,6 +18,7 @@ const NO_HEADER = { headerShown: false } as const;
 
 export function RootLayoutNav() {
   const scheme = useColorScheme();
+  useSetupTracking();
   useNetworkStatus();
   useEffect(() => deepLinkService.subscribe(), []);
   styleNavigationBar({ dark: scheme === 'dark' });

@@ -1,3 +1,5 @@
+import { NOTIFICATION_TYPES, PUSH_NOTIFICATION_TYPES } from '@/core/constants';
+import { notificationTaps } from './notificationTaps';
 import { scheduler } from './scheduler';
 
 export async function checkExistingPermissionsStatus(): Promise<boolean> {
@@ -24,4 +26,25 @@ export async function setupSingleScheduledNotifications(): Promise<void> {
 
 export async function checkDynamicScheduledNotificationsRescheduleStatus(): Promise<void> {
   if (!(await checkExistingPermissionsStatus())) return;
+}
+
+export function isValidNotificationType(type: unknown): boolean {
+  return typeof type === 'string' && (Object.values(NOTIFICATION_TYPES) as string[]).includes(type);
+}
+
+export function isValidPushNotificationType(type: unknown): boolean {
+  return (
+    typeof type === 'string' && (Object.values(PUSH_NOTIFICATION_TYPES) as string[]).includes(type)
+  );
+}
+
+// The Android channel is brought in line without waiting; the token is what the caller needs.
+export async function registerForPushNotifications(): Promise<string | null> {
+  void scheduler.ensureChannel().catch(() => undefined);
+  return getPushNotificationsToken();
+}
+
+export async function handleNotificationResponse(type: unknown, data: Record<string, unknown>) {
+  if (!isValidNotificationType(type) && !isValidPushNotificationType(type)) return;
+  return notificationTaps[type as string](data);
 }

@@ -1,7 +1,10 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { settings } from '@/core/config/settings';
+import { ANDROID_NOTIFICATION_DEFAULT_CHANNEL_ID } from '@/core/constants';
+import { ANDROID_NOTIFICATION_LIGHT_COLOR } from '@/ui/theme/colors';
 import type { PermissionStatus, Scheduler } from './schedulerTypes';
 
 export const scheduler: Scheduler = {
@@ -27,5 +30,14 @@ export const scheduler: Scheduler = {
   },
   async cancelAll() {
     await Notifications.cancelAllScheduledNotificationsAsync();
+  },
+  async ensureChannel() {
+    if (Platform.OS !== 'android') return;
+    await Notifications.setNotificationChannelAsync(ANDROID_NOTIFICATION_DEFAULT_CHANNEL_ID, {
+      name: ANDROID_NOTIFICATION_DEFAULT_CHANNEL_ID,
+      importance: Notifications.AndroidImportance.MAX,
+      vibrationPattern: [0, 250, 250, 250],
+      lightColor: ANDROID_NOTIFICATION_LIGHT_COLOR,
+    });
   },
 };

@@ -17,4 +17,5 @@ export const scheduler: Scheduler = {
     return null;
   },
   async cancelAll() {},
+  async ensureChannel() {},
 };

@@ -6,4 +6,6 @@ export type Scheduler = {
   requestPermission(): Promise<PermissionStatus>;
   getPushToken(): Promise<string | null>;
   cancelAll(): Promise<void>;
+  // Creates or updates the one Android channel; nothing elsewhere.
+  ensureChannel(): Promise<void>;
 };

@@ -1,0 +1,50 @@
+import * as ExpoNotifications from 'expo-notifications';
+import { useEffect } from 'react';
+
+import { NOTIFICATION_SETTINGS } from '@/core/constants';
+import {
+  getPushNotificationsToken,
+  handleNotificationResponse,
+  registerForPushNotifications,
+} from '@/core/services/notifications/notificationService';
+import { useLastTappedNotification } from '@/core/services/notifications/useLastTappedNotification';
+import { completePreferences } from '@/core/stores/user/userEffects';
+import { isUserLoggedIn } from '@/core/stores/user/userStatus';
+import { useUserStore } from '@/core/stores/user/useUserStore';
+import { useAppState } from '@/ui/hooks/useAppState';
+
+ExpoNotifications.setNotificationHandler({
+  handleNotification: async () => ({
+    ...NOTIFICATION_SETTINGS,
+    shouldShowBanner: NOTIFICATION_SETTINGS.shouldShowAlert,
+    shouldShowList: NOTIFICATION_SETTINGS.shouldShowAlert,
+  }),
+});
+
+// Writing the token into the record is enough: the user store sends a changed one on.
+function storePushToken(token: string | null): void {
+  const { user, setUser } = useUserStore.getState();
+  if (!isUserLoggedIn(user)) return;
+  setUser({
+    preferences: { ...completePreferences(user!.preferences), pushNotificationsToken: token },
+  });
+}
+
+export function Notifications() {
+  const tapped = useLastTappedNotification();
+
+  useEffect(() => {
+    if (tapped) void handleNotificationResponse(tapped.type, tapped.data);
+  }, [tapped]);
+
+  useEffect(() => {
+    registerForPushNotifications().then(storePushToken, () => undefined);
+  }, []);
+
+  useAppState((state) => {
+    if (state !== 'active' || !isUserLoggedIn(useUserStore.getState().user)) return;
+    getPushNotificationsToken().then(storePushToken, () => undefined);
+  });
+
+  return null;
+}
