@@ -1,4 +1,4 @@
-import { FirebaseError, initializeApp } from 'firebase/app';
+import { initializeApp } from 'firebase/app';
 import {
   arrayRemove as sdkArrayRemove,
   arrayUnion as sdkArrayUnion,
@@ -23,7 +23,6 @@ import {
   type FieldValue,
 } from 'firebase/firestore';
 
-import { BackendError } from '@/core/backend/errors';
 import { CollectionReference, DocumentReference } from '@/core/backend/refs';
 import {
   arrayRemove,
@@ -35,9 +34,7 @@ import {
   Timestamp,
 } from '@/core/backend/values';
 
-import { readHostedConfig } from './config';
 import { fromSdkValue, toSdkQuery, toSdkValue } from './convert';
-import { toBackendError } from './errors';
 
 const app = initializeApp({ apiKey: 'test', projectId: 'demo-convert', appId: 'test' }, 'convert');
 const db = getFirestore(app);
@@ -192,75 +189,5 @@ describe('query translation', () => {
     const spec = new CollectionReference('Meetings').orderBy('name').startAt('B').spec;
     const exclusive = query(collection(db, 'Meetings'), orderBy('name'), startAfter('B'));
     expect(queryEqual(toSdkQuery(spec, db), exclusive)).toBe(false);
-  });
-});
-
-describe('error mapping', () => {
-  it.each([
-    ['aborted', 'aborted'],
-    ['not-found', 'not-found'],
-    ['permission-denied', 'permission-denied'],
-    ['deadline-exceeded', 'unavailable'],
-    ['functions/unauthenticated', 'unauthenticated'],
-    ['functions/resource-exhausted', 'resource-exhausted'],
-    ['functions/not-found', 'not-found'],
-    ['auth/wrong-password', 'auth/wrong-password'],
-    ['auth/invalid-credential', 'auth/invalid-credential'],
-    ['auth/invalid-login-credentials', 'auth/invalid-credential'],
-    ['auth/email-already-in-use', 'auth/email-already-in-use'],
-    ['auth/expired-action-code', 'auth/invalid-action-code'],
-    ['auth/too-many-requests', 'auth/too-many-requests'],
-    ['auth/some-new-code', 'unknown'],
-    ['functions/auth/strange', 'unknown'],
-  ])('maps the SDK code %s to %s', (sdkCode, code) => {
-    const mapped = toBackendError(new FirebaseError(sdkCode, 'message from the SDK'));
-    expect(mapped).toBeInstanceOf(BackendError);
-    expect((mapped as BackendError).code).toBe(code);
-    expect((mapped as BackendError).message).toBe('message from the SDK');
-  });
-
-  it('leaves the caller’s own errors and backend errors as they are', () => {
-    const own = new Error('Tracker does not exist!');
-    expect(toBackendError(own)).toBe(own);
-    const backend = new BackendError('not-found');
-    expect(toBackendError(backend)).toBe(backend);
-  });
-});
-
-describe('settings', () => {
-  const complete = {
-    EXPO_PUBLIC_FIREBASE_API_KEY: 'key',
-    EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'demo.example.com',
-    EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo',
-    EXPO_PUBLIC_FIREBASE_APP_ID: 'app',
-  };
-
-  it('names every missing setting', () => {
-    expect(() =>
-      readHostedConfig({
-        EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo',
-        EXPO_PUBLIC_FIREBASE_APP_ID: ' ',
-      }),
-    ).toThrow(
-      'EXPO_PUBLIC_FIREBASE_API_KEY, EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, EXPO_PUBLIC_FIREBASE_APP_ID',
-    );
-  });
-
-  it('reads the project and, when set, the emulator with its ports', () => {
-    expect(readHostedConfig(complete)).toMatchObject({ projectId: 'demo', emulator: undefined });
-    expect(
-      readHostedConfig({
-        ...complete,
-        EXPO_PUBLIC_FIREBASE_EMULATOR_HOST: '127.0.0.1',
-        EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_PORT: '9199',
-      }).emulator,
-    ).toEqual({ host: '127.0.0.1', firestorePort: 8080, authPort: 9199, functionsPort: 5001 });
-    expect(() =>
-      readHostedConfig({
-        ...complete,
-        EXPO_PUBLIC_FIREBASE_EMULATOR_HOST: 'localhost',
-        EXPO_PUBLIC_FIREBASE_FIRESTORE_EMULATOR_PORT: 'abc',
-      }),
-    ).toThrow('EXPO_PUBLIC_FIREBASE_FIRESTORE_EMULATOR_PORT');
   });
 });

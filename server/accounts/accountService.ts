@@ -1,0 +1,265 @@
+// E-mail/password accounts: hashed passwords, hashed session tokens with expiry, one-time
+// e-mail action codes delivered to the outbox.
+import { autoId } from '../../core/backend/values';
+import type { Db } from '../db/database';
+import { ApiError } from '../errors';
+import type { ActionMode, Outbox } from './outbox';
+import { hashPassword, hashSecret, randomSecret, verifyPassword } from './secrets';
+
+export type AccountUser = { uid: string; email: string; emailVerified: boolean };
+export type Session = AccountUser & { tokenHash: string; authTime: number };
+
+export type AccountSettings = {
+  sessionTtlMs: number;
+  recentLoginMs: number;
+  actionCodeTtlMs: Record<ActionMode, number>;
+  appBaseUrl: string;
+  actionLinkPaths: Record<ActionMode, string>;
+};
+
+export const DEFAULT_ACCOUNT_SETTINGS: AccountSettings = {
+  sessionTtlMs: 30 * 24 * 60 * 60 * 1000,
+  recentLoginMs: 5 * 60 * 1000,
+  actionCodeTtlMs: { verifyEmail: 3 * 24 * 60 * 60 * 1000, resetPassword: 60 * 60 * 1000 },
+  appBaseUrl: 'http://127.0.0.1:8081',
+  actionLinkPaths: {
+    verifyEmail: '/progress',
+    resetPassword: '/account/setup/steps/forgotPassword/verification',
+  },
+};
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MIN_PASSWORD = 6;
+const MAX_PASSWORD = 1024;
+
+type AccountRow = { uid: string; email: string; password_hash: string; email_verified: number };
+
+function toUser(row: AccountRow): AccountUser {
+  return { uid: row.uid, email: row.email, emailVerified: row.email_verified === 1 };
+}
+
+export function normalizeEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+function checkEmail(email: string): string {
+  const normalized = normalizeEmail(email);
+  if (normalized.length > 254 || !EMAIL_PATTERN.test(normalized)) {
+    throw new ApiError('auth/invalid-email', 'The e-mail address is not valid');
+  }
+  return normalized;
+}
+
+function checkNewPassword(password: string): void {
+  if (password.length < MIN_PASSWORD) {
+    throw new ApiError('auth/weak-password', `Passwords need at least ${MIN_PASSWORD} characters`);
+  }
+  if (password.length > MAX_PASSWORD) throw new ApiError('invalid-argument', 'Password too long');
+}
+
+export class AccountService {
+  private readonly db: Db;
+  private readonly now: () => number;
+  private readonly outbox: Outbox;
+  readonly settings: AccountSettings;
+
+  constructor(db: Db, now: () => number, outbox: Outbox, settings: AccountSettings) {
+    this.db = db;
+    this.now = now;
+    this.outbox = outbox;
+    this.settings = settings;
+  }
+
+  countAll(): number {
+    return (this.db.prepare('SELECT COUNT(*) AS n FROM accounts').get() as { n: number }).n;
+  }
+
+  findByEmail(email: string): AccountUser | null {
+    const row = this.db
+      .prepare<[string], AccountRow>('SELECT * FROM accounts WHERE email = ?')
+      .get(normalizeEmail(email));
+    return row ? toUser(row) : null;
+  }
+
+  findByUid(uid: string): AccountUser | null {
+    const row = this.db
+      .prepare<[string], AccountRow>('SELECT * FROM accounts WHERE uid = ?')
+      .get(uid);
+    return row ? toUser(row) : null;
+  }
+
+  async createAccount(input: {
+    uid?: string;
+    email: string;
+    password: string;
+    emailVerified?: boolean;
+  }) {
+    const email = checkEmail(input.email);
+    checkNewPassword(input.password);
+    const hash = await hashPassword(input.password);
+    if (this.findByEmail(email)) {
+      throw new ApiError('auth/email-already-in-use', 'The e-mail address is already in use');
+    }
+    const uid = input.uid ?? autoId();
+    this.db
+      .prepare(
+        'INSERT INTO accounts (uid, email, password_hash, email_verified, created_at) VALUES (?, ?, ?, ?, ?)',
+      )
+      .run(uid, email, hash, input.emailVerified ? 1 : 0, new Date(this.now()).toISOString());
+    return this.findByUid(uid) as AccountUser;
+  }
+
+  async signUp(email: string, password: string) {
+    const user = await this.createAccount({ email, password });
+    return { user, token: this.openSession(user.uid) };
+  }
+
+  async signIn(email: string, password: string) {
+    const row = this.db
+      .prepare<[string], AccountRow>('SELECT * FROM accounts WHERE email = ?')
+      .get(normalizeEmail(email));
+    if (!row) throw new ApiError('auth/user-not-found', 'No account with this e-mail address');
+    if (!(await verifyPassword(password, row.password_hash))) {
+      throw new ApiError('auth/wrong-password', 'The password is not correct');
+    }
+    return { user: toUser(row), token: this.openSession(row.uid) };
+  }
+
+  private openSession(uid: string): string {
+    const token = randomSecret();
+    const now = this.now();
+    this.db
+      .prepare('INSERT INTO sessions (token_hash, uid, auth_time, expires_at) VALUES (?, ?, ?, ?)')
+      .run(hashSecret(token), uid, now, now + this.settings.sessionTtlMs);
+    return token;
+  }
+
+  authenticate(token: string): Session | null {
+    const tokenHash = hashSecret(token);
+    const row = this.db
+      .prepare<[string], AccountRow & { auth_time: number; expires_at: number }>(
+        `SELECT a.*, s.auth_time, s.expires_at FROM sessions s JOIN accounts a ON a.uid = s.uid
+         WHERE s.token_hash = ?`,
+      )
+      .get(tokenHash);
+    if (!row) return null;
+    if (row.expires_at <= this.now()) {
+      this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash);
+      return null;
+    }
+    return { ...toUser(row), tokenHash, authTime: row.auth_time };
+  }
+
+  signOut(session: Session): void {
+    this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(session.tokenHash);
+  }
+
+  async reauthenticate(session: Session, email: string, password: string): Promise<void> {
+    if (normalizeEmail(email) !== session.email) {
+      throw new ApiError('auth/invalid-credential', 'The credential belongs to another account');
+    }
+    const row = this.db
+      .prepare<[string], AccountRow>('SELECT * FROM accounts WHERE uid = ?')
+      .get(session.uid) as AccountRow;
+    if (!(await verifyPassword(password, row.password_hash))) {
+      throw new ApiError('auth/wrong-password', 'The password is not correct');
+    }
+    this.db
+      .prepare('UPDATE sessions SET auth_time = ? WHERE token_hash = ?')
+      .run(this.now(), session.tokenHash);
+  }
+
+  private requireRecentLogin(session: Session): void {
+    if (this.now() - session.authTime > this.settings.recentLoginMs) {
+      throw new ApiError('auth/requires-recent-login', 'Sign in again to do this');
+    }
+  }
+
+  private async setPassword(uid: string, password: string, keepSession?: string): Promise<void> {
+    checkNewPassword(password);
+    const hash = await hashPassword(password);
+    this.db.transaction(() => {
+      this.db.prepare('UPDATE accounts SET password_hash = ? WHERE uid = ?').run(hash, uid);
+      // A new password ends every other session.
+      this.db
+        .prepare('DELETE FROM sessions WHERE uid = ? AND token_hash IS NOT ?')
+        .run(uid, keepSession ?? null);
+    })();
+  }
+
+  async updatePassword(session: Session, newPassword: string): Promise<void> {
+    this.requireRecentLogin(session);
+    await this.setPassword(session.uid, newPassword, session.tokenHash);
+  }
+
+  deleteAccount(session: Session): void {
+    this.requireRecentLogin(session);
+    this.db.prepare('DELETE FROM accounts WHERE uid = ?').run(session.uid);
+  }
+
+  // For the carry-over from the earlier account system, after it confirmed the same password.
+  async setPasswordByEmail(email: string, password: string): Promise<void> {
+    const user = this.findByEmail(email);
+    if (!user) throw new ApiError('not-found', 'No account with this e-mail address');
+    await this.setPassword(user.uid, password);
+  }
+
+  sendActionLink(user: AccountUser, mode: ActionMode): void {
+    const code = randomSecret();
+    const now = this.now();
+    this.db
+      .prepare('INSERT INTO action_codes (code_hash, uid, mode, expires_at) VALUES (?, ?, ?, ?)')
+      .run(hashSecret(code), user.uid, mode, now + this.settings.actionCodeTtlMs[mode]);
+    const base = this.settings.appBaseUrl.replace(/\/+$/, '');
+    const link = `${base}${this.settings.actionLinkPaths[mode]}?mode=${mode}&oobCode=${code}`;
+    this.outbox.send({
+      to: user.email,
+      mode,
+      oobCode: code,
+      link,
+      sentAt: new Date(now).toISOString(),
+    });
+  }
+
+  // Codes are single-use; an expired, used or foreign code is refused the same way.
+  private takeActionCode(code: string, mode: ActionMode): string {
+    const codeHash = hashSecret(code);
+    const row = this.db
+      .prepare<[string], { uid: string; mode: string; expires_at: number }>(
+        'SELECT uid, mode, expires_at FROM action_codes WHERE code_hash = ?',
+      )
+      .get(codeHash);
+    if (!row || row.mode !== mode || row.expires_at <= this.now()) {
+      throw new ApiError('auth/invalid-action-code', 'The code is invalid, expired or used');
+    }
+    this.db.prepare('DELETE FROM action_codes WHERE code_hash = ?').run(codeHash);
+    return row.uid;
+  }
+
+  applyActionCode(code: string): void {
+    this.db.transaction(() => {
+      const uid = this.takeActionCode(code, 'verifyEmail');
+      this.db.prepare('UPDATE accounts SET email_verified = 1 WHERE uid = ?').run(uid);
+    })();
+  }
+
+  async confirmPasswordReset(code: string, newPassword: string): Promise<void> {
+    checkNewPassword(newPassword);
+    const codeHash = hashSecret(code);
+    const row = this.db
+      .prepare<[string], { mode: string; expires_at: number }>(
+        'SELECT mode, expires_at FROM action_codes WHERE code_hash = ?',
+      )
+      .get(codeHash);
+    if (!row || row.mode !== 'resetPassword' || row.expires_at <= this.now()) {
+      throw new ApiError('auth/invalid-action-code', 'The code is invalid, expired or used');
+    }
+    const hash = await hashPassword(newPassword);
+    // Taken and applied in one step, so a code used twice at once works only once.
+    this.db.transaction(() => {
+      const uid = this.takeActionCode(code, 'resetPassword');
+      this.db.prepare('UPDATE accounts SET password_hash = ? WHERE uid = ?').run(hash, uid);
+      this.db.prepare('DELETE FROM sessions WHERE uid = ?').run(uid);
+    })();
+  }
+}

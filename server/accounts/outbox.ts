@@ -1,0 +1,59 @@
+// Sent e-mails stay on this machine: a table the developer reads through /outbox and the log.
+import type { Db } from '../db/database';
+
+export type ActionMode = 'verifyEmail' | 'resetPassword';
+export type OutboxMail = {
+  id: number;
+  to: string;
+  mode: ActionMode;
+  oobCode: string;
+  link: string;
+  sentAt: string;
+};
+
+type Row = {
+  id: number;
+  recipient: string;
+  mode: ActionMode;
+  oob_code: string;
+  link: string;
+  sent_at: string;
+};
+
+export class Outbox {
+  private readonly db: Db;
+  private readonly log: (line: string) => void;
+
+  constructor(db: Db, log: (line: string) => void) {
+    this.db = db;
+    this.log = log;
+  }
+
+  send(mail: Omit<OutboxMail, 'id'>): void {
+    this.db
+      .prepare(
+        'INSERT INTO outbox (recipient, mode, oob_code, link, sent_at) VALUES (?, ?, ?, ?, ?)',
+      )
+      .run(mail.to, mail.mode, mail.oobCode, mail.link, mail.sentAt);
+    this.log(`outbox: ${mail.mode} mail to ${mail.to}: ${mail.link}`);
+  }
+
+  // Newest first.
+  list(to?: string, limit = 100): OutboxMail[] {
+    const rows = to
+      ? this.db
+          .prepare<[string, number], Row>(
+            'SELECT * FROM outbox WHERE recipient = ? ORDER BY id DESC LIMIT ?',
+          )
+          .all(to.trim().toLowerCase(), limit)
+      : this.db.prepare<[number], Row>('SELECT * FROM outbox ORDER BY id DESC LIMIT ?').all(limit);
+    return rows.map((row) => ({
+      id: row.id,
+      to: row.recipient,
+      mode: row.mode,
+      oobCode: row.oob_code,
+      link: row.link,
+      sentAt: row.sent_at,
+    }));
+  }
+}

@@ -1,0 +1,182 @@
+// The local backend: documents, accounts and callable functions over HTTP+JSON on SQLite.
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import {
+  AccountService,
+  DEFAULT_ACCOUNT_SETTINGS,
+  type AccountSettings,
+} from './accounts/accountService';
+import { Outbox } from './accounts/outbox';
+import { openDatabase, type Db } from './db/database';
+import { DocumentStore } from './documents/documentStore';
+import { ApiError } from './errors';
+import type { GazetteerCity } from './functions/address';
+import { createCallables, type IpLocation } from './functions/callables';
+import { LegacyDirectory, type LegacyAccount } from './legacy/legacyDirectory';
+import { RateLimiter, type Limit } from './rateLimiter';
+import { registerAccountRoutes } from './routes/accountRoutes';
+import { registerDevRoutes } from './routes/devRoutes';
+import { registerDocumentRoutes } from './routes/documentRoutes';
+import { registerFunctionRoutes } from './routes/functionRoutes';
+import { appAccessRules, type AccessRules } from './rules/accessRules';
+import { isEmpty, loadSeedContent, seedDatabase, type SeedContent } from './seeding';
+
+export type RateLimits = {
+  signIn: Limit;
+  signUp: Limit;
+  passwordReset: Limit;
+  verificationMail: Limit;
+  passwordMigration: Limit;
+  crashReport: Limit;
+};
+
+export const DEFAULT_RATE_LIMITS: RateLimits = {
+  signIn: { max: 10, windowMs: 5 * 60 * 1000 },
+  signUp: { max: 100, windowMs: 60 * 60 * 1000 },
+  passwordReset: { max: 30, windowMs: 15 * 60 * 1000 },
+  verificationMail: { max: 5, windowMs: 15 * 60 * 1000 },
+  passwordMigration: { max: 10, windowMs: 15 * 60 * 1000 },
+  crashReport: { max: 60, windowMs: 60 * 1000 },
+};
+
+export const DEFAULT_IP_LOCATION: IpLocation = {
+  latitude: 41.8781,
+  longitude: -87.6298,
+  countryCode: 'US',
+};
+
+export type ServerOptions = {
+  // A file path, or ':memory:' (the default).
+  database?: string;
+  // true: load the seed content; 'ifEmpty': only into an empty database.
+  seed?: boolean | 'ifEmpty';
+  // Seed content to use in place of the bundled one.
+  seedContent?: Partial<SeedContent>;
+  ipLocation?: IpLocation;
+  legacyAccounts?: LegacyAccount[];
+  legacyBasePath?: string;
+  gazetteer?: GazetteerCity[];
+  accessRules?: AccessRules;
+  now?: () => number;
+  rateLimits?: Partial<RateLimits>;
+  accountSettings?: Partial<AccountSettings>;
+  bodyLimit?: number;
+  log?: (line: string) => void;
+  logRequests?: boolean;
+};
+
+export type LocalServer = FastifyInstance & {
+  local: {
+    db: Db;
+    store: DocumentStore;
+    accounts: AccountService;
+    outbox: Outbox;
+    setIpLocation(l: IpLocation): void;
+  };
+};
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+export const DEFAULT_BODY_LIMIT = 2 * 1024 * 1024;
+
+function errorReply(error: FastifyError | ApiError): {
+  status: number;
+  code: string;
+  message: string;
+} {
+  if (error instanceof ApiError)
+    return { status: error.status, code: error.code, message: error.message };
+  if (error.validation) return { status: 400, code: 'invalid-argument', message: error.message };
+  if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+    return { status: 413, code: 'invalid-argument', message: 'The request body is too large' };
+  }
+  const status = error.statusCode ?? 500;
+  if (status >= 400 && status < 500) {
+    return {
+      status,
+      code: status === 404 ? 'not-found' : 'invalid-argument',
+      message: error.message,
+    };
+  }
+  return { status: 500, code: 'internal', message: 'Internal error' };
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<LocalServer> {
+  const now = options.now ?? Date.now;
+  const log = options.log ?? ((line: string) => console.log(line));
+  const db = openDatabase(options.database ?? ':memory:');
+  const store = new DocumentStore(db, now);
+  const outbox = new Outbox(db, log);
+  const accounts = new AccountService(db, now, outbox, {
+    ...DEFAULT_ACCOUNT_SETTINGS,
+    ...options.accountSettings,
+  });
+  const content: SeedContent = { ...(await loadSeedContent()), ...options.seedContent };
+  if (options.seed === true || (options.seed === 'ifEmpty' && isEmpty(store, accounts))) {
+    await seedDatabase(content, store, accounts);
+  }
+  const legacy = await LegacyDirectory.create(options.legacyAccounts ?? content.legacyAccounts);
+  const limits = { ...DEFAULT_RATE_LIMITS, ...options.rateLimits };
+  const limiter = new RateLimiter(now);
+  let ipLocation = options.ipLocation ?? content.demoLocation ?? DEFAULT_IP_LOCATION;
+
+  const app = Fastify({
+    logger: options.logRequests ?? false,
+    bodyLimit: options.bodyLimit ?? DEFAULT_BODY_LIMIT,
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
+  });
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, !origin || LOOPBACK_ORIGIN.test(origin)),
+    methods: ['GET', 'POST'],
+    allowedHeaders: ['Content-Type', 'Authorization'],
+  });
+  app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+    const { status, code, message } = errorReply(error);
+    if (status >= 500) request.log.error(error);
+    if (status >= 500 && !options.logRequests)
+      log(`error: ${request.method} ${request.url}: ${error.stack ?? error}`);
+    return reply.code(status).send({ error: { code, message } });
+  });
+  app.setNotFoundHandler((request, reply) => {
+    reply.code(404).send({ error: { code: 'not-found', message: 'No such endpoint' } });
+  });
+  app.addHook('onClose', async () => db.close());
+
+  const callables = createCallables({
+    db,
+    documents: store,
+    accounts,
+    legacy,
+    limiter,
+    limits,
+    gazetteer: options.gazetteer ?? content.gazetteer,
+    ipLocation: () => ipLocation,
+    now,
+  });
+  app.get('/health', async () => ({ ok: true }));
+  registerDocumentRoutes(app, { store, accounts, rules: options.accessRules ?? appAccessRules });
+  registerAccountRoutes(app, { accounts, limiter, limits });
+  registerFunctionRoutes(app, { accounts, callables });
+  registerDevRoutes(app, {
+    db,
+    accounts,
+    outbox,
+    legacy,
+    legacyBasePath: options.legacyBasePath ?? '/legacy',
+    limiter,
+    limits,
+    now,
+  });
+
+  const server = app as unknown as LocalServer;
+  server.local = {
+    db,
+    store,
+    accounts,
+    outbox,
+    setIpLocation(location) {
+      ipLocation = location;
+    },
+  };
+  return server;
+}

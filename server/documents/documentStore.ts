@@ -1,0 +1,185 @@
+// Documents in SQLite: reads, compiled queries and atomic commits with optimistic versions.
+import type Database from 'better-sqlite3';
+
+import type { Db } from '../db/database';
+import { ApiError } from '../errors';
+import { applyWrite, type WireWrite } from './applyWrites';
+import { isDocumentPath, splitDocumentPath } from './paths';
+import { compileQuery, type WireQuery } from './queryCompiler';
+import { MAX_DOCUMENT_BYTES, type WireMap } from './wireValues';
+
+export type StoredDocument = {
+  path: string;
+  id: string;
+  data: WireMap;
+  version: number;
+  createTime: string;
+  updateTime: string;
+};
+
+export type Change = { path: string; before: WireMap | null; after: WireMap | null };
+export type Lookup = (path: string) => WireMap | null;
+// Throws to refuse the commit; sees the state with all of the commit's writes applied.
+export type CommitCheck = (changes: Change[], lookup: Lookup) => void;
+export type Precondition = { path: string; version: number };
+
+type Row = {
+  collection: string;
+  id: string;
+  data: string;
+  version: number;
+  create_time: string;
+  update_time: string;
+};
+
+export const MAX_WRITES_PER_COMMIT = 500;
+
+function toDocument(row: Row): StoredDocument {
+  return {
+    path: `${row.collection}/${row.id}`,
+    id: row.id,
+    data: JSON.parse(row.data) as WireMap,
+    version: row.version,
+    createTime: row.create_time,
+    updateTime: row.update_time,
+  };
+}
+
+function checkDocumentPath(path: unknown): string {
+  if (!isDocumentPath(path)) {
+    throw new ApiError('invalid-argument', `Invalid document path: ${String(path).slice(0, 80)}`);
+  }
+  return path;
+}
+
+export class DocumentStore {
+  private readonly db: Db;
+  private readonly now: () => number;
+  private readonly selectOne;
+  private readonly upsert;
+  private readonly remove;
+  private readonly readCounter;
+  private readonly writeCounter;
+  private readonly statements = new Map<string, Database.Statement<unknown[], unknown>>();
+
+  constructor(db: Db, now: () => number) {
+    this.db = db;
+    this.now = now;
+    this.selectOne = db.prepare<[string, string], Row>(
+      'SELECT * FROM documents WHERE collection = ? AND id = ?',
+    );
+    this.upsert = db.prepare(
+      `INSERT INTO documents (collection, id, data, version, create_time, update_time)
+       VALUES (@collection, @id, @data, @version, @time, @time)
+       ON CONFLICT (collection, id) DO UPDATE SET
+         data = excluded.data, version = excluded.version, update_time = excluded.update_time`,
+    );
+    this.remove = db.prepare('DELETE FROM documents WHERE collection = ? AND id = ?');
+    this.readCounter = db.prepare<[], { value: number }>(
+      "SELECT value FROM meta WHERE key = 'version'",
+    );
+    this.writeCounter = db.prepare(
+      "INSERT INTO meta (key, value) VALUES ('version', ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value",
+    );
+  }
+
+  // Query texts repeat (values are parameters), so their prepared statements are kept.
+  private statement<R>(sql: string): Database.Statement<unknown[], R> {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      if (this.statements.size >= 500) this.statements.clear();
+      statement = this.db.prepare<unknown[], unknown>(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement as Database.Statement<unknown[], R>;
+  }
+
+  countAll(): number {
+    return (this.db.prepare('SELECT COUNT(*) AS n FROM documents').get() as { n: number }).n;
+  }
+
+  get(path: string): StoredDocument | null {
+    const { collection, id } = splitDocumentPath(checkDocumentPath(path));
+    const row = this.selectOne.get(collection, id);
+    return row ? toDocument(row) : null;
+  }
+
+  query(query: WireQuery): StoredDocument[] {
+    const compiled = compileQuery(query);
+    const params = query.limit === undefined ? compiled.params : [...compiled.params, query.limit];
+    const sql = `SELECT * FROM documents WHERE ${compiled.where} ORDER BY ${compiled.orderBy}${compiled.limit}`;
+    return this.statement<Row>(sql)
+      .all(...params)
+      .map(toDocument);
+  }
+
+  count(query: WireQuery): number {
+    const compiled = compileQuery(query);
+    const inner = `SELECT 1 FROM documents WHERE ${compiled.where}${compiled.limit}`;
+    const params = query.limit === undefined ? compiled.params : [...compiled.params, query.limit];
+    const row = this.statement<{ n: number }>(`SELECT COUNT(*) AS n FROM (${inner})`).get(
+      ...params,
+    );
+    return row?.n ?? 0;
+  }
+
+  // Explains a query's plan; the benchmark and the index tests read it.
+  plan(query: WireQuery): string[] {
+    const compiled = compileQuery(query);
+    const params = query.limit === undefined ? compiled.params : [...compiled.params, query.limit];
+    const sql = `EXPLAIN QUERY PLAN SELECT * FROM documents WHERE ${compiled.where} ORDER BY ${compiled.orderBy}${compiled.limit}`;
+    return this.db
+      .prepare<unknown[], { detail: string }>(sql)
+      .all(...params)
+      .map((r) => r.detail);
+  }
+
+  commit(
+    writes: WireWrite[],
+    preconditions: Precondition[] = [],
+    check?: CommitCheck,
+  ): { commitTime: string } {
+    if (writes.length > MAX_WRITES_PER_COMMIT) {
+      throw new ApiError('invalid-argument', `At most ${MAX_WRITES_PER_COMMIT} writes per commit`);
+    }
+    const run = this.db.transaction(() => {
+      const now = this.now();
+      const time = new Date(now).toISOString();
+      for (const condition of preconditions) {
+        const current = this.get(condition.path);
+        if ((current?.version ?? 0) !== condition.version) {
+          throw new ApiError('aborted', 'The document changed since it was read; try again');
+        }
+      }
+      const state = new Map<string, WireMap | null>();
+      const changes = new Map<string, Change>();
+      const currentData = (path: string): WireMap | null =>
+        state.has(path) ? (state.get(path) ?? null) : (this.get(path)?.data ?? null);
+      for (const write of writes) {
+        const path = checkDocumentPath(write.path);
+        const before = currentData(path);
+        const after = applyWrite(write, before, now);
+        if (after !== null && Buffer.byteLength(JSON.stringify(after)) > MAX_DOCUMENT_BYTES) {
+          throw new ApiError('invalid-argument', `Document too large: ${path}`);
+        }
+        state.set(path, after);
+        const change = changes.get(path);
+        changes.set(path, { path, before: change ? change.before : before, after });
+      }
+      check?.([...changes.values()], currentData);
+      let version = this.readCounter.get()?.value ?? 0;
+      for (const [path, data] of state) {
+        const { collection, id } = splitDocumentPath(path);
+        if (data === null) {
+          this.remove.run(collection, id);
+        } else {
+          version += 1;
+          this.upsert.run({ collection, id, data: JSON.stringify(data), version, time });
+        }
+      }
+      this.writeCounter.run(version);
+      return { commitTime: time };
+    });
+    return run();
+  }
+}

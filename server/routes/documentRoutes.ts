@@ -1,0 +1,123 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { AccountService } from '../accounts/accountService';
+import type { WireWrite } from '../documents/applyWrites';
+import type {
+  DocumentStore,
+  Lookup,
+  Precondition,
+  StoredDocument,
+} from '../documents/documentStore';
+import { isDocumentPath, splitDocumentPath } from '../documents/paths';
+import type { WireQuery } from '../documents/queryCompiler';
+import { ApiError } from '../errors';
+import type { AccessRules, Caller } from '../rules/accessRules';
+import { sessionOf } from './context';
+import { commitBody, getBody, queryBody } from './schemas';
+
+function toWire(path: string, doc: StoredDocument | null) {
+  return doc
+    ? {
+        path,
+        exists: true,
+        data: doc.data,
+        version: doc.version,
+        createTime: doc.createTime,
+        updateTime: doc.updateTime,
+      }
+    : { path, exists: false, version: 0 };
+}
+
+function denied(): never {
+  throw new ApiError('permission-denied', 'Missing or insufficient permissions');
+}
+
+// Reads made by the rules during one request are served once.
+function cachedLookup(store: DocumentStore): Lookup {
+  const cache = new Map<string, ReturnType<Lookup>>();
+  return (path) => {
+    if (!isDocumentPath(path)) return null;
+    if (!cache.has(path)) cache.set(path, store.get(path)?.data ?? null);
+    return cache.get(path) ?? null;
+  };
+}
+
+export function registerDocumentRoutes(
+  app: FastifyInstance,
+  deps: { store: DocumentStore; accounts: AccountService; rules: AccessRules },
+): void {
+  const { store, accounts, rules } = deps;
+
+  const callerOf = (request: Parameters<typeof sessionOf>[0]): Caller => {
+    const session = sessionOf(request, accounts);
+    return session ? { uid: session.uid, emailVerified: session.emailVerified } : null;
+  };
+
+  const readable = (query: WireQuery, caller: Caller): StoredDocument[] => {
+    const documents = store.query(query);
+    if (!rules.canReadAll(query.collection, caller)) {
+      const lookup = cachedLookup(store);
+      for (const doc of documents) {
+        if (!rules.canRead(query.collection, doc.data, caller, lookup)) denied();
+      }
+    }
+    return documents;
+  };
+
+  app.post<{ Body: { paths: string[] } }>(
+    '/v1/documents/get',
+    { schema: { body: getBody } },
+    async (request) => {
+      const caller = callerOf(request);
+      const lookup = cachedLookup(store);
+      const documents = request.body.paths.map((path) => {
+        const doc = store.get(path);
+        if (!rules.canRead(splitDocumentPath(path).collection, doc?.data ?? null, caller, lookup))
+          denied();
+        return toWire(path, doc);
+      });
+      return { documents };
+    },
+  );
+
+  app.post<{ Body: { query: WireQuery } }>(
+    '/v1/documents/query',
+    { schema: { body: queryBody } },
+    async (request) => {
+      const documents = readable(request.body.query, callerOf(request));
+      return { documents: documents.map((doc) => toWire(doc.path, doc)) };
+    },
+  );
+
+  app.post<{ Body: { query: WireQuery } }>(
+    '/v1/documents/count',
+    { schema: { body: queryBody } },
+    async (request) => {
+      const caller = callerOf(request);
+      const { query } = request.body;
+      if (rules.canReadAll(query.collection, caller)) return { count: store.count(query) };
+      return { count: readable(query, caller).length };
+    },
+  );
+
+  app.post<{ Body: { writes: WireWrite[]; preconditions?: Precondition[] } }>(
+    '/v1/documents/commit',
+    { schema: { body: commitBody } },
+    async (request) => {
+      const caller = callerOf(request);
+      const { writes, preconditions } = request.body;
+      // A version check tells whether a document changed, so only readable ones may be checked.
+      const lookup = cachedLookup(store);
+      for (const { path } of preconditions ?? []) {
+        const doc = store.get(path);
+        if (!rules.canRead(splitDocumentPath(path).collection, doc?.data ?? null, caller, lookup)) {
+          denied();
+        }
+      }
+      const result = store.commit(writes, preconditions, (changes, lookup) => {
+        for (const change of changes) if (!rules.canWrite(change, caller, lookup)) denied();
+      });
+      return { commitTime: result.commitTime };
+    },
+  );
+}
