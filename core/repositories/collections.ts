@@ -17,3 +17,5 @@ export const Collection = {
 export const FavoriteTypeToCollection = {
   [FAVORITES_TYPES.MOTIVATION_MESSAGES]: Collection.MotivationMessages,
 } as const;
+
+export type FavoriteType = keyof typeof FavoriteTypeToCollection;

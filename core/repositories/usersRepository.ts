@@ -1,10 +1,21 @@
-import { type Documents, type DocumentSnapshot, type Functions } from '@/core/backend/types';
-import type { PushNotificationType } from '@/core/constants';
+import {
+  arrayRemove,
+  arrayUnion,
+  DOCUMENT_ID,
+  MAX_IN_VALUES,
+  type Documents,
+  type DocumentSnapshot,
+  type Functions,
+} from '@/core/backend/types';
+import { cloudFunctionsFactory } from '@/core/services/cloudFunctionTriggers';
+import { PUSH_NOTIFICATION_TYPES, type PushNotificationType } from '@/core/constants';
 import type { PublicUserRecord, UserPreferencesRecord } from '@/core/types/user';
-import { Collection } from './collections';
-import { toIds, toStrings } from './convert';
+import { Collection, FavoriteTypeToCollection, type FavoriteType } from './collections';
+import { chunk, toIds, toStrings } from './convert';
 
-function toPublicUser(snapshot: DocumentSnapshot): PublicUserRecord {
+export const MISSING_PREFERENCES_ERROR = 'Missing UserPreferences document';
+
+export function toPublicUser(snapshot: DocumentSnapshot): PublicUserRecord {
   const data = snapshot.data() ?? {};
   return {
     id: snapshot.id,
@@ -31,9 +42,15 @@ function toPreferences(snapshot: DocumentSnapshot): UserPreferencesRecord {
   };
 }
 
+export type NewUser = Pick<PublicUserRecord, 'externalId' | 'name' | 'localName'>;
+export type UserChanges = Partial<Pick<PublicUserRecord, 'name' | 'localName'>>;
+
 export function usersFactory(db: Documents, functions: Functions) {
   const users = () => db.collection(Collection.Users);
   const preferences = () => db.collection(Collection.UserPreferences);
+  const callables = cloudFunctionsFactory(functions);
+  const favoriteRef = (type: FavoriteType, itemId: string) =>
+    db.collection(FavoriteTypeToCollection[type]).doc(itemId);
 
   async function findPreferences(userId: string): Promise<DocumentSnapshot | null> {
     const query = preferences().where('user', '==', users().doc(userId)).limit(1);
@@ -41,10 +58,67 @@ export function usersFactory(db: Documents, functions: Functions) {
     return snapshot.docs[0] ?? null;
   }
 
+  async function requirePreferences(userId: string): Promise<DocumentSnapshot> {
+    const found = await findPreferences(userId);
+    if (!found) throw new Error(MISSING_PREFERENCES_ERROR);
+    return found;
+  }
+
   return {
+    async createUser(user: NewUser): Promise<PublicUserRecord> {
+      const data = {
+        externalId: user.externalId,
+        name: user.name,
+        localName: user.localName,
+        deleted: false,
+      };
+      const ref = await db.addDoc(users(), data);
+      return { id: ref.id, ...data };
+    },
+
+    async createUserPreferences(
+      userId: string,
+    ): Promise<{ id: string; preferences: UserPreferencesRecord }> {
+      const ref = await db.addDoc(preferences(), {
+        user: users().doc(userId),
+        blockedUsers: [],
+        flaggedReplies: [],
+        flaggedTopics: [],
+      });
+      return {
+        id: ref.id,
+        preferences: {
+          blockedUsers: [],
+          flaggedReplies: [],
+          flaggedTopics: [],
+          pushNotificationsToken: null,
+          pushNotificationsSettings: {
+            [PUSH_NOTIFICATION_TYPES.COMMUNITY_REPLIES]: { enabled: true },
+          },
+          favorites: { motivationMessages: [] },
+        },
+      };
+    },
+
     async getUserByExternalId(externalId: string): Promise<PublicUserRecord | null> {
       const snapshot = await db.getDocs(users().where('externalId', '==', externalId).limit(1));
       return snapshot.empty ? null : toPublicUser(snapshot.docs[0]);
+    },
+
+    // Exact match: case and spaces count.
+    async getUserByName(name: string): Promise<PublicUserRecord | null> {
+      const snapshot = await db.getDocs(users().where('name', '==', name).limit(1));
+      return snapshot.empty ? null : toPublicUser(snapshot.docs[0]);
+    },
+
+    // Callers page by 10; a longer list is read in groups the database accepts.
+    async getUsersByIds(ids: string[]): Promise<PublicUserRecord[]> {
+      const snapshots = await Promise.all(
+        chunk(ids, MAX_IN_VALUES).map((group) =>
+          db.getDocs(users().where(DOCUMENT_ID, 'in', group)),
+        ),
+      );
+      return snapshots.flatMap((snapshot) => snapshot.docs.map(toPublicUser));
     },
 
     async getUserPreferences(userId: string): Promise<UserPreferencesRecord | null> {
@@ -52,9 +126,29 @@ export function usersFactory(db: Documents, functions: Functions) {
       return found ? toPreferences(found) : null;
     },
 
-    async updateUserPushNotificationsToken(userId: string, token: string | null): Promise<void> {
+    async updateUser(userId: string, changes: UserChanges): Promise<void> {
+      const update: Record<string, string> = {};
+      if (changes.name !== undefined) update.name = changes.name;
+      if (changes.localName !== undefined) update.localName = changes.localName;
+      if (Object.keys(update).length === 0) return;
+      await db.updateDoc(users().doc(userId), update);
+    },
+
+    // A block that cannot be stored fails, so the caller does not show it as done.
+    async blockUser(userId: string, blockedUserId: string): Promise<void> {
+      const found = await requirePreferences(userId);
+      await db.updateDoc(found.ref, { blockedUsers: arrayUnion(users().doc(blockedUserId)) });
+    },
+
+    async unblockUser(userId: string, blockedUserId: string): Promise<void> {
       const found = await findPreferences(userId);
-      if (found) await db.updateDoc(found.ref, { pushNotificationsToken: token });
+      if (!found) return;
+      await db.updateDoc(found.ref, { blockedUsers: arrayRemove(users().doc(blockedUserId)) });
+    },
+
+    async updateUserPushNotificationsToken(userId: string, token: string | null): Promise<void> {
+      const found = await requirePreferences(userId);
+      await db.updateDoc(found.ref, { pushNotificationsToken: token });
     },
 
     async updateUserPushNotificationsSettings(settings: {
@@ -62,16 +156,40 @@ export function usersFactory(db: Documents, functions: Functions) {
       notificationType: PushNotificationType;
       enabled: boolean;
     }): Promise<void> {
-      const found = await findPreferences(settings.id);
-      if (found) {
-        await db.updateDoc(found.ref, {
-          pushNotificationsSettings: { [settings.notificationType]: { enabled: settings.enabled } },
-        });
-      }
+      const found = await requirePreferences(settings.id);
+      await db.updateDoc(found.ref, {
+        pushNotificationsSettings: { [settings.notificationType]: { enabled: settings.enabled } },
+      });
+    },
+
+    // Favourites change by single array updates, so two changes made at once both stay.
+    async addFavorite(type: FavoriteType, userId: string, itemId: string): Promise<void> {
+      const found = await requirePreferences(userId);
+      await db.updateDoc(found.ref, {
+        [`favorites.${type}`]: arrayUnion(favoriteRef(type, itemId)),
+      });
+    },
+
+    async removeFavorite(type: FavoriteType, userId: string, itemId: string): Promise<void> {
+      const found = await requirePreferences(userId);
+      await db.updateDoc(found.ref, {
+        [`favorites.${type}`]: arrayRemove(favoriteRef(type, itemId)),
+      });
+    },
+
+    async setFavorites(type: FavoriteType, userId: string, itemIds: string[]): Promise<void> {
+      const found = await requirePreferences(userId);
+      await db.updateDoc(found.ref, {
+        [`favorites.${type}`]: itemIds.map((itemId) => favoriteRef(type, itemId)),
+      });
+    },
+
+    async updateUserPassword(email: string, newPassword: string): Promise<void> {
+      await callables.triggerUpdateUserPassword({ email, newPassword });
     },
 
     async triggerRemoveUserPushNotificationsToken(userId: string): Promise<void> {
-      await functions.call('removeUserPushNotificationsToken', { id: userId });
+      await callables.triggerRemoveUserPushNotificationsToken({ id: userId });
     },
   };
 }

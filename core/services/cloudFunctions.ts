@@ -1,6 +1,18 @@
 import { backend } from '@/core/backend';
+import { cloudFunctionsFactory } from './cloudFunctionTriggers';
 
-// One small trigger per callable function; each returns the function's answer, `data` inside.
-export function triggerGetLocationById() {
-  return backend.functions.call<unknown>('getLocationByIp');
-}
+export type {
+  AddressComponent,
+  CommunityFlagPayload,
+  VerificationLinkPayload,
+} from './cloudFunctionTriggers';
+
+export const {
+  triggerGetLocationById,
+  triggerUpdateUserPassword,
+  triggerRemoveUserPushNotificationsToken,
+  triggerSendVerificationLink,
+  triggerCommunityFlag,
+  triggerGetAddressByLocation,
+  triggerAddressSearchAutocomplete,
+} = cloudFunctionsFactory(backend.functions);

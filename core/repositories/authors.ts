@@ -1,0 +1,10 @@
+import { DocumentReference, type Documents } from '@/core/backend/types';
+import type { PublicUserRecord } from '@/core/types/user';
+import { toPublicUser } from './usersRepository';
+
+// The author of a topic or reply, or none when the user document is gone.
+export async function readAuthor(db: Documents, author: unknown): Promise<PublicUserRecord | null> {
+  if (!(author instanceof DocumentReference)) return null;
+  const snapshot = await db.getDoc(author);
+  return snapshot.exists ? toPublicUser(snapshot) : null;
+}

@@ -1,0 +1,39 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { queryKeys } from '@/core/query/queryKeys';
+import { trackersRepository } from '@/core/repositories/registry';
+import type { TrackerChanges } from '@/core/repositories/trackersRepository';
+import { reportError } from '@/core/services/crashReportUtil';
+
+type Callbacks = { onDelete?: () => void; onUpdate?: () => void };
+
+// Removing or changing one stored tracker; every screen that lists trackers refetches after.
+export function useTracker(trackerId: string, { onDelete, onUpdate }: Callbacks = {}) {
+  const queryClient = useQueryClient();
+
+  const remove = useMutation({
+    mutationFn: () => trackersRepository.deleteTracker(trackerId),
+    onSuccess: async () => {
+      await queryClient.invalidateQueries({ queryKey: [queryKeys.Trackers] });
+      onDelete?.();
+    },
+    onError: (error) => {
+      console.error('Error deleting tracker: ', error);
+      reportError(error);
+    },
+  });
+
+  const update = useMutation({
+    mutationFn: (changes: TrackerChanges) => trackersRepository.updateTracker(trackerId, changes),
+    onSuccess: async () => {
+      await queryClient.invalidateQueries({ queryKey: [queryKeys.Trackers] });
+      onUpdate?.();
+    },
+    onError: (error) => {
+      console.error('Error updating tracker: ', error);
+      reportError(error);
+    },
+  });
+
+  return { remove, update };
+}
