@@ -35,3 +35,24 @@ export function collectPageErrors(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
+
+export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:8797';
+
+// Signs in through the local backend's API and hands the session to pages of `context`
+// before any script of theirs runs, as a restart of the app would find it.
+export async function signInContext(
+  context: import('playwright-core').BrowserContext,
+  email: string,
+  password: string,
+): Promise<void> {
+  const response = await fetch(`${BACKEND_URL}/v1/accounts/signIn`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  if (!response.ok) throw new Error(`Sign-in for ${email} failed with ${response.status}`);
+  const session = JSON.stringify(await response.json());
+  await context.addInitScript((value) => {
+    window.localStorage.setItem('local-backend-session', value);
+  }, session);
+}

@@ -21,10 +21,12 @@ const env = {
   CI: '1',
   EXPO_PUBLIC_LOCAL_BACKEND_URL: backendUrl,
   EXPO_PUBLIC_APP_URL: webUrl,
+  EXPO_PUBLIC_KIT_PAGE: '1',
 };
 
+// Metro's cache does not follow the EXPO_PUBLIC_ values inlined into the bundle: always --clear.
 if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     env,
     stdio: 'inherit',
   });

@@ -1,5 +1,3 @@
-import { Stack } from 'expo-router';
+import { DashboardLayout } from '@/core/navigation/DashboardLayout';
 
-export default function DashboardLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default DashboardLayout;

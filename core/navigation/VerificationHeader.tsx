@@ -1,0 +1,19 @@
+import { router } from 'expo-router';
+
+import { useUserStore } from '@/core/stores/user/useUserStore';
+import { Banner } from '@/ui/components/feedback/Banner';
+import { i18n } from '@/ui/texts/i18n';
+import { paths } from './paths';
+
+// Reminds a signed-in user whose address is not verified yet, and leads to the verification.
+export function VerificationHeader() {
+  const user = useUserStore((state) => state.user);
+  if (!user || user.emailVerified === true) return null;
+  return (
+    <Banner
+      variant="warning"
+      title={i18n.t('account.auth.verification.email.missingVerificationHeader')}
+      onPress={() => router.navigate(paths.account.verification)}
+    />
+  );
+}

@@ -1,0 +1,7 @@
+import { Stack } from 'expo-router';
+
+export const unstable_settings = { initialRouteName: 'categories' };
+
+export default function MotivationLayout() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
