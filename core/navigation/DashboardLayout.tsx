@@ -21,6 +21,15 @@ import {
 import { testIds } from './testIds';
 import { VerificationHeader } from './VerificationHeader';
 
+// The tabs in their order; the meetings button is drawn only where meetings are offered.
+const TABS = [
+  { name: 'progress', Icon: ProgressTabIcon },
+  { name: 'motivation', Icon: MotivationTabIcon },
+  { name: 'community', Icon: CommunityTabIcon },
+  { name: 'favorites', Icon: FavoritesTabIcon },
+  { name: 'meetings', Icon: MeetingsTabIcon },
+] as const;
+
 function FavoritesHeader() {
   return (
     <>
@@ -53,49 +62,21 @@ export function DashboardLayout() {
         tabBarStyle: { backgroundColor: navbar.backgroundColor },
       }}
     >
-      <Tabs.Screen
-        name="progress"
-        options={{
-          title: i18n.t('dashboard.tabs.progress'),
-          tabBarButtonTestID: testIds.tabBar.progress,
-          tabBarIcon: ({ color }) => <ProgressTabIcon color={String(color)} />,
-        }}
-      />
-      <Tabs.Screen
-        name="motivation"
-        options={{
-          title: i18n.t('dashboard.tabs.motivation'),
-          tabBarButtonTestID: testIds.tabBar.motivation,
-          tabBarIcon: ({ color }) => <MotivationTabIcon color={String(color)} />,
-        }}
-      />
-      <Tabs.Screen
-        name="community"
-        options={{
-          title: i18n.t('dashboard.tabs.community'),
-          tabBarButtonTestID: testIds.tabBar.community,
-          tabBarIcon: ({ color }) => <CommunityTabIcon color={String(color)} />,
-        }}
-      />
-      <Tabs.Screen
-        name="favorites"
-        options={{
-          title: i18n.t('dashboard.tabs.favorites'),
-          tabBarButtonTestID: testIds.tabBar.favorites,
-          tabBarIcon: ({ color }) => <FavoritesTabIcon color={String(color)} />,
-          headerShown: true,
-          header: () => <FavoritesHeader />,
-        }}
-      />
-      <Tabs.Screen
-        name="meetings"
-        options={{
-          title: i18n.t('dashboard.tabs.meetings'),
-          tabBarButtonTestID: testIds.tabBar.meetings,
-          tabBarIcon: ({ color }) => <MeetingsTabIcon color={String(color)} />,
-          href: meetingsAvailable ? undefined : null,
-        }}
-      />
+      {TABS.map(({ name, Icon }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={{
+            title: i18n.t(`dashboard.tabs.${name}`),
+            tabBarButtonTestID: testIds.tabBar[name],
+            tabBarIcon: ({ color }) => <Icon color={String(color)} />,
+            ...(name === 'favorites'
+              ? { headerShown: true, header: () => <FavoritesHeader /> }
+              : {}),
+            ...(name === 'meetings' && !meetingsAvailable ? { href: null } : {}),
+          }}
+        />
+      ))}
     </Tabs>
   );
 }

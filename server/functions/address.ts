@@ -1,12 +1,7 @@
 // The two address look-ups over a small bundled list of US cities.
-export type GazetteerCity = {
-  city: string;
-  state: string;
-  stateCode: string;
-  latitude: number;
-  longitude: number;
-  zip?: string;
-};
+import type { GazetteerCity } from '../seed/gazetteer';
+
+export type { GazetteerCity };
 
 export type AddressComponent = { long_name: string; short_name: string; types: string[] };
 
