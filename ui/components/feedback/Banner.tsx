@@ -1,0 +1,80 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@/ui/components/themed/Text';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+import { Spinner } from './Spinner';
+
+export type BannerVariant = 'error' | 'loading' | 'success' | 'warning';
+
+export type BannerProps = {
+  variant: BannerVariant;
+  title?: string;
+  timeout?: number;
+  onTimeoutEnd?: () => void;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function Banner({
+  variant,
+  title,
+  timeout,
+  onTimeoutEnd,
+  onPress,
+  style,
+  testID,
+}: BannerProps) {
+  const colors = useThemeColor('banner')[variant];
+  const [hidden, setHidden] = useState(false);
+  // A new message (another title or variant) brings a hidden banner back, so a caller that
+  // keeps the banner drawn still shows each later error.
+  const message = `${variant}\u0000${title ?? ''}`;
+  const [shownMessage, setShownMessage] = useState(message);
+  if (message !== shownMessage) {
+    setShownMessage(message);
+    if (hidden) setHidden(false);
+  }
+
+  const endTimeout = useEffectEvent(() => {
+    setHidden(true);
+    onTimeoutEnd?.();
+  });
+
+  useEffect(() => {
+    if (hidden || !timeout || timeout <= 0) return;
+    const timer = setTimeout(endTimeout, timeout);
+    return () => clearTimeout(timer);
+  }, [hidden, timeout]);
+
+  if (hidden) return null;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      style={[styles.strip, { backgroundColor: colors.background }, style]}
+      testID={testID}
+    >
+      {variant === 'loading' ? (
+        <View style={styles.spinnerBox}>
+          <Spinner />
+        </View>
+      ) : null}
+      {title ? <Text style={[styles.title, { color: colors.text }]}>{title}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    gap: 14,
+  },
+  spinnerBox: { height: 14, backgroundColor: 'transparent', justifyContent: 'center' },
+  title: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+});

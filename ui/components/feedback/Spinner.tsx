@@ -1,0 +1,101 @@
+import { useEffect } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedProps,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Circle } from 'react-native-svg';
+
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+import { arcDashOffset, spinnerGeometry } from './spinnerGeometry';
+
+const TURN_DURATION = 750;
+const ARC_CHANGE_DURATION = 300;
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+export type SpinnerProps = {
+  size?: number;
+  borderWidth?: number;
+  progress?: number;
+  shouldAnimate?: boolean;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function Spinner({
+  size = 28,
+  borderWidth = 3.5,
+  progress = 0.75,
+  shouldAnimate = true,
+  color,
+  style,
+  testID,
+}: SpinnerProps) {
+  const paletteColor = useThemeColor('spinner');
+  const { box, center, radius, circumference } = spinnerGeometry(size, borderWidth);
+  const rotation = useSharedValue(0);
+  const dashOffset = useSharedValue(arcDashOffset(circumference, progress));
+
+  useEffect(() => {
+    if (!shouldAnimate) {
+      cancelAnimation(rotation);
+      rotation.value = 0;
+      return;
+    }
+    rotation.value = 0;
+    rotation.value = withRepeat(
+      withTiming(1, { duration: TURN_DURATION, easing: Easing.linear }),
+      -1,
+      false,
+    );
+    return () => cancelAnimation(rotation);
+  }, [shouldAnimate, rotation]);
+
+  useEffect(() => {
+    dashOffset.value = withTiming(arcDashOffset(circumference, progress), {
+      duration: ARC_CHANGE_DURATION,
+      easing: Easing.out(Easing.cubic),
+    });
+  }, [progress, circumference, dashOffset]);
+
+  const turning = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${rotation.value * 360}deg` }],
+  }));
+  const arc = useAnimatedProps(() => ({ strokeDashoffset: dashOffset.value }));
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      <Animated.View style={[{ width: box, height: box }, turning]}>
+        <Svg width={box} height={box} viewBox={`0 0 ${box} ${box}`}>
+          <AnimatedCircle
+            cx={center}
+            cy={center}
+            r={radius}
+            stroke={color ?? paletteColor}
+            strokeWidth={borderWidth}
+            strokeLinecap="round"
+            strokeDasharray={`${circumference} ${circumference}`}
+            fill="none"
+            animatedProps={arc}
+          />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+});

@@ -1,0 +1,54 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { useNetworkStatusStore } from '@/core/stores/network/useNetworkStatusStore';
+import { renderInApp as render } from '@/ui/components/testRender';
+import { Header } from './Header';
+import { NetworkStatusHeader } from './NetworkStatusHeader';
+
+const OFFLINE_TEXT = /No internet connection/;
+
+beforeEach(() => useNetworkStatusStore.setState({ isConnected: false, isStatusLoaded: false }));
+
+describe('Header', () => {
+  it('translates its title key and calls onBack from the back arrow', () => {
+    const onBack = jest.fn();
+    render(<Header title="headers.settings.index" onBack={onBack} />);
+    expect(screen.getByText('Settings')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows its actions without title or back arrow, a disabled one dimmed and inert', () => {
+    const save = jest.fn();
+    const sync = jest.fn();
+    render(
+      <Header
+        actions={[
+          { id: 'save', content: 'Save', action: save },
+          { id: 'sync', content: 'Sync', action: sync, disabled: true },
+        ]}
+      />,
+    );
+    expect(screen.queryByTestId('header-back-button')).toBeNull();
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByText('Sync'));
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(sync).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Sync' })).toHaveStyle({ opacity: 0.5 });
+  });
+});
+
+describe('NetworkStatusHeader', () => {
+  it('says nothing before the first report, although the store starts disconnected', () => {
+    render(<NetworkStatusHeader />);
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+  });
+
+  it('follows the store as the connection comes and goes', () => {
+    render(<NetworkStatusHeader />);
+    act(() => useNetworkStatusStore.setState({ isStatusLoaded: true, isConnected: false }));
+    expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
+    act(() => useNetworkStatusStore.setState({ isConnected: true }));
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+  });
+});

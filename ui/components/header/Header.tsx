@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HIT_SLOP } from '@/ui/components/hitSlop';
+import { BackArrowIcon } from '@/ui/components/icons/icons';
+import { testIds } from '@/core/navigation/testIds';
+import { Text } from '@/ui/components/themed/Text';
+import { i18n } from '@/ui/texts/i18n';
+import { typography } from '@/ui/theme/typography';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+import { HeaderBackground } from './HeaderBackground';
+import { NetworkStatusHeader } from './NetworkStatusHeader';
+
+export type HeaderAction = {
+  id: string;
+  content: string | ReactNode;
+  action: () => void;
+  disabled?: boolean;
+};
+
+export type HeaderProps = {
+  title?: string;
+  onBack?: () => void;
+  actions?: HeaderAction[];
+};
+
+export function Header({ title, onBack, actions }: HeaderProps) {
+  const { top } = useSafeAreaInsets();
+  const colors = useThemeColor('header');
+  return (
+    <>
+      <View style={[styles.header, { paddingTop: top }]}>
+        <HeaderBackground />
+        <View style={styles.row}>
+          {onBack ? (
+            <Pressable
+              onPress={onBack}
+              hitSlop={HIT_SLOP}
+              style={styles.back}
+              testID={testIds.headerBackButton}
+              accessibilityRole="button"
+            >
+              <BackArrowIcon color={colors.action} />
+            </Pressable>
+          ) : null}
+          {title ? (
+            <Text style={[styles.title, { color: colors.text }]}>{i18n.t(title)}</Text>
+          ) : null}
+          <View style={styles.actions}>
+            {actions?.map((item) => (
+              <Pressable
+                key={item.id}
+                onPress={item.action}
+                disabled={item.disabled}
+                hitSlop={HIT_SLOP}
+                style={[styles.action, item.disabled && styles.dimmed]}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !!item.disabled }}
+              >
+                {typeof item.content === 'string' ? (
+                  <Text style={[styles.actionLabel, { color: colors.text }]}>{item.content}</Text>
+                ) : (
+                  item.content
+                )}
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+      <NetworkStatusHeader />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    minHeight: 70,
+    paddingLeft: 24,
+    paddingRight: 14,
+    gap: 10,
+  },
+  back: { justifyContent: 'center', marginRight: 20, paddingVertical: 20 },
+  title: { ...typography.bold, fontSize: 24, paddingVertical: 20, flexShrink: 1 },
+  actions: { flexDirection: 'row', marginLeft: 'auto', alignItems: 'stretch' },
+  action: { justifyContent: 'center', marginHorizontal: 10 },
+  actionLabel: { ...typography.bold, fontSize: 18 },
+  dimmed: { opacity: 0.5 },
+});

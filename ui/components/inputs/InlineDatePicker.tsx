@@ -1,0 +1,50 @@
+import { format } from 'date-fns';
+import { StyleSheet } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { typography } from '@/ui/theme/typography';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+import type { InlineDatePickerProps } from './InlineDatePicker.types';
+import { withDay } from './pickedDate';
+
+const DAY_KEY = 'yyyy-MM-dd';
+
+// The browser has no native date picker to embed: a Monday-first month grid stands in.
+export function InlineDatePicker({ value, onChange, testID }: InlineDatePickerProps) {
+  const text = useThemeColor('text');
+  const input = useThemeColor('input');
+  const accent = useThemeColor('picker').activeColor;
+  const muted = useThemeColor('description');
+  const day = format(value, DAY_KEY);
+
+  const handleDayPress = (picked: DateData) =>
+    onChange(withDay(value, picked.year, picked.month, picked.day));
+
+  return (
+    <Calendar
+      key={`${input.backgroundColor}-${text}`}
+      testID={testID}
+      current={day}
+      firstDay={1}
+      markedDates={{ [day]: { selected: true, selectedColor: accent } }}
+      onDayPress={handleDayPress}
+      style={styles.calendar}
+      theme={{
+        calendarBackground: input.backgroundColor,
+        dayTextColor: text,
+        monthTextColor: text,
+        textSectionTitleColor: muted,
+        textDisabledColor: muted,
+        todayTextColor: accent,
+        arrowColor: accent,
+        selectedDayBackgroundColor: accent,
+        selectedDayTextColor: '#FFFFFF',
+        textDayFontFamily: typography.regular.fontFamily,
+        textMonthFontFamily: typography.bold.fontFamily,
+        textDayHeaderFontFamily: typography.regular.fontFamily,
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ calendar: { borderRadius: 12 } });

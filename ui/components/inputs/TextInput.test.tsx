@@ -1,0 +1,88 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { Text } from 'react-native';
+
+import { TextInput, type TextInputProps } from './TextInput';
+
+type Form = { amount: string };
+type Extra = Partial<Omit<TextInputProps<Form>, 'name' | 'control'>>;
+
+function Field(props: Extra) {
+  const { control } = useForm<Form>({ defaultValues: { amount: '' } });
+  const amount = useWatch({ control, name: 'amount' });
+  return (
+    <>
+      <TextInput control={control} name="amount" testID="field" {...props} />
+      <Text testID="stored">{amount}</Text>
+    </>
+  );
+}
+
+// What the form holds for the field.
+const stored = () => screen.getByTestId('stored').props.children;
+
+// Types `keys` one at a time, as a keyboard would, each change building on the field's text.
+function type(keys: string) {
+  for (const key of keys) {
+    const field = screen.getByTestId('field');
+    fireEvent.changeText(field, `${field.props.value}${key}`);
+  }
+}
+
+describe('TextInput with a length limit of 2 and the comma replaced', () => {
+  it('stores "1.5" for one, a comma and five, and shows it with a dot', () => {
+    const onChangeText = jest.fn();
+    render(<Field maxLength={2} replaceCommaWithDot onChangeText={onChangeText} />);
+    type('1,5');
+    expect(stored()).toBe('1.5');
+    expect(screen.getByTestId('field').props.value).toBe('1.5');
+    expect(onChangeText).toHaveBeenLastCalledWith('1.5');
+  });
+
+  it('refuses a comma after two digits', () => {
+    render(<Field maxLength={2} replaceCommaWithDot />);
+    type('12,');
+    expect(stored()).toBe('12');
+    expect(screen.getByTestId('field').props.maxLength).toBe(2);
+  });
+
+  it('takes a zero, a separator and two digits', () => {
+    render(<Field maxLength={2} replaceCommaWithDot />);
+    type('0,25');
+    expect(stored()).toBe('0.25');
+    expect(screen.getByTestId('field').props.maxLength).toBe(4);
+  });
+
+  it('keeps a dot typed as a dot and leaves a comma alone without the replacement', () => {
+    render(<Field maxLength={2} />);
+    type('1,5');
+    expect(stored()).toBe('1,5');
+  });
+});
+
+describe('TextInput end of editing', () => {
+  it('stores the text without blanks at both ends with trim', () => {
+    const onChangeText = jest.fn();
+    render(<Field trim onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('field'), '  Jane Doe ');
+    fireEvent(screen.getByTestId('field'), 'blur', { nativeEvent: {} });
+    expect(stored()).toBe('Jane Doe');
+    expect(onChangeText).toHaveBeenLastCalledWith('Jane Doe');
+  });
+
+  it('leaves the blanks without trim', () => {
+    render(<Field />);
+    fireEvent.changeText(screen.getByTestId('field'), ' x ');
+    fireEvent(screen.getByTestId('field'), 'blur', { nativeEvent: {} });
+    expect(stored()).toBe(' x ');
+  });
+});
+
+describe('TextInput read-only', () => {
+  it('cannot be changed and draws its box at half opacity', () => {
+    render(<Field editable={false} />);
+    const field = screen.getByTestId('field');
+    expect(field.props.editable).toBe(false);
+    expect(field.parent?.parent).toHaveStyle({ opacity: 0.5 });
+  });
+});

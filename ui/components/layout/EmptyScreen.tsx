@@ -1,0 +1,65 @@
+import type { ReactElement, ReactNode } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+} from 'react-native';
+
+import { Text } from '@/ui/components/themed/Text';
+import { typography } from '@/ui/theme/typography';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+
+export type EmptyScreenProps = {
+  title?: string;
+  description?: string;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  header?: ReactNode;
+  hideKeyboardOnScroll?: boolean;
+};
+
+export function EmptyScreen({
+  title,
+  description,
+  refreshControl,
+  header,
+  hideKeyboardOnScroll = false,
+}: EmptyScreenProps) {
+  const descriptionColor = useThemeColor('description');
+  return (
+    <View style={styles.container}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={refreshControl}
+        onScrollBeginDrag={hideKeyboardOnScroll ? Keyboard.dismiss : undefined}
+      >
+        <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+          {header}
+          <View style={styles.textBlock}>
+            <Text style={styles.title}>{title}</Text>
+            {description ? (
+              <Text style={[styles.description, { color: descriptionColor }]}>{description}</Text>
+            ) : null}
+          </View>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'transparent' },
+  content: { flexGrow: 1 },
+  textBlock: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 80,
+    gap: 12,
+  },
+  title: { ...typography.bold, fontSize: 24, lineHeight: 32, textAlign: 'center' },
+  description: { fontSize: 16, lineHeight: 22, textAlign: 'center', marginHorizontal: 24 },
+});

@@ -1,0 +1,24 @@
+import { BottomSheetScrollView as SheetScrollView } from '@gorhom/bottom-sheet';
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { forwardRef, type ComponentProps, type ComponentType } from 'react';
+import type { ScrollViewProps } from 'react-native';
+
+type ScrollProps = ComponentProps<typeof SheetScrollView>;
+
+// The sheet's own scroll view, built on the gesture system, so the list and the sheet's drag
+// do not fight. A press-area enlargement makes no sense on a scrolling surface.
+const SheetScrollSurface = forwardRef<never, ScrollProps>(function SheetScrollSurface(
+  { hitSlop: _dropped, ...props },
+  ref,
+) {
+  return <SheetScrollView ref={ref} {...props} />;
+});
+
+export function BottomSheetFlashList<T>(props: FlashListProps<T>) {
+  return (
+    <FlashList
+      {...props}
+      renderScrollComponent={SheetScrollSurface as ComponentType<ScrollViewProps>}
+    />
+  );
+}

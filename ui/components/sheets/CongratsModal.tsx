@@ -1,0 +1,115 @@
+import { forwardRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { TextButton } from '@/ui/components/buttons/TextButton';
+import { HIT_SLOP } from '@/ui/components/hitSlop';
+import { CloseIcon, TrophyIcon } from '@/ui/components/icons/icons';
+import { Text } from '@/ui/components/themed/Text';
+import { i18n } from '@/ui/texts/i18n';
+import { commonStyles } from '@/ui/theme/commonStyles';
+import { typography } from '@/ui/theme/typography';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+import { BottomSheetModal } from './BottomSheetModal';
+import { BottomSheetScrollView } from './BottomSheetScrollView';
+import { Confetti } from './Confetti';
+import type { SheetHandle } from './sheetHandle';
+
+export type CongratsModalProps = {
+  title?: string;
+  description?: string | ReactNode;
+  onPress?: () => void;
+  buttonTitle?: string;
+  icon?: ReactNode;
+  circle?: ReactNode;
+  additionalAction?: ReactNode;
+  onClose?: () => void;
+  onDismiss?: () => void;
+  locked?: boolean;
+};
+
+function DefaultCircle() {
+  const color = useThemeColor('challenge').icon;
+  return (
+    <Svg width={180} height={180} viewBox="0 0 180 180">
+      <Circle cx={90} cy={90} r={88} fill={color} opacity={0.08} />
+      <Circle cx={90} cy={90} r={68} fill={color} opacity={0.12} />
+    </Svg>
+  );
+}
+
+function DefaultIcon() {
+  return <TrophyIcon color={useThemeColor('challenge').icon} size={40} />;
+}
+
+// The main button does not close the sheet; the owner does in `onPress`.
+export const CongratsModal = forwardRef<SheetHandle, CongratsModalProps>(function CongratsModal(
+  {
+    title,
+    description,
+    onPress,
+    buttonTitle = i18n.t('ok'),
+    icon,
+    circle,
+    additionalAction,
+    onClose,
+    onDismiss,
+    locked = false,
+  },
+  ref,
+) {
+  const circleFill = useThemeColor('favorites').circle;
+  const descriptionColor = useThemeColor('description');
+  const textColor = useThemeColor('text');
+  return (
+    <BottomSheetModal
+      ref={ref}
+      onDismiss={onDismiss}
+      enablePanDownToClose={!locked}
+      backdropProps={locked ? { pressBehavior: 'none' } : undefined}
+    >
+      <BottomSheetScrollView>
+        {onClose ? (
+          <Pressable
+            onPress={onClose}
+            hitSlop={HIT_SLOP}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+          >
+            <CloseIcon color={textColor} />
+          </Pressable>
+        ) : null}
+        <View style={styles.iconBlock}>
+          {circle ?? <DefaultCircle />}
+          <View style={[styles.iconCircle, { backgroundColor: circleFill }, commonStyles.shadow]}>
+            {icon ?? <DefaultIcon />}
+          </View>
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.title}>{title}</Text>
+          {typeof description === 'string' ? (
+            <Text style={[styles.description, { color: descriptionColor }]}>{description}</Text>
+          ) : (
+            description
+          )}
+        </View>
+        <View style={styles.actions}>
+          {additionalAction}
+          <TextButton text={buttonTitle} onPress={onPress} />
+        </View>
+      </BottomSheetScrollView>
+      <Confetti />
+    </BottomSheetModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  close: { alignSelf: 'flex-end', marginTop: -10 },
+  iconBlock: { alignItems: 'center', justifyContent: 'center' },
+  iconCircle: { position: 'absolute', padding: 20, borderRadius: 100 },
+  texts: { gap: 12 },
+  title: { ...typography.bold, fontSize: 24, textAlign: 'center' },
+  description: { fontSize: 16, lineHeight: 22, textAlign: 'center' },
+  actions: { gap: 24 },
+});

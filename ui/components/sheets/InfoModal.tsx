@@ -1,0 +1,61 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { HIT_SLOP } from '@/ui/components/hitSlop';
+import { Text } from '@/ui/components/themed/Text';
+import { i18n } from '@/ui/texts/i18n';
+import { typography } from '@/ui/theme/typography';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+import { BottomSheetModal } from './BottomSheetModal';
+import { BottomSheetView } from './BottomSheetView';
+import type { SheetHandle } from './sheetHandle';
+
+export type InfoModalProps = {
+  title?: string;
+  description?: string;
+  onDismiss?: () => void;
+};
+
+export const InfoModal = forwardRef<SheetHandle, InfoModalProps>(function InfoModal(
+  { title, description, onDismiss },
+  ref,
+) {
+  const sheet = useRef<SheetHandle>(null);
+  useImperativeHandle(ref, () => ({
+    present: () => sheet.current?.present(),
+    dismiss: () => sheet.current?.dismiss(),
+    forceClose: () => sheet.current?.forceClose(),
+    collapse: (duration) => sheet.current?.collapse(duration),
+  }));
+  const descriptionColor = useThemeColor('description');
+  const linkColor = useThemeColor('button').primary.default.backgroundColor;
+  return (
+    <BottomSheetModal ref={sheet} onDismiss={onDismiss}>
+      <BottomSheetView style={styles.body}>
+        <View style={styles.texts}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {description ? (
+            <Text style={[styles.description, { color: descriptionColor }]}>{description}</Text>
+          ) : null}
+        </View>
+        <Pressable
+          onPress={() => sheet.current?.dismiss()}
+          hitSlop={HIT_SLOP}
+          style={styles.close}
+          accessibilityRole="button"
+        >
+          <Text style={[styles.closeText, { color: linkColor }]}>{i18n.t('close')}</Text>
+        </Pressable>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { gap: 12 },
+  texts: { gap: 16, alignItems: 'center' },
+  title: { ...typography.bold, fontSize: 24, textAlign: 'center' },
+  description: { fontSize: 16, lineHeight: 22, textAlign: 'center' },
+  close: { paddingVertical: 24, alignSelf: 'center' },
+  closeText: { ...typography.bold, fontSize: 16, textAlign: 'center' },
+});

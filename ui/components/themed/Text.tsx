@@ -1,0 +1,11 @@
+import { Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
+
+import { typography } from '@/ui/theme/typography';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+
+export type TextProps = PlatformTextProps & { lightColor?: string; darkColor?: string };
+
+export function Text({ style, lightColor, darkColor, ...rest }: TextProps) {
+  const color = useThemeColor('text', { light: lightColor, dark: darkColor });
+  return <PlatformText style={[{ color }, typography.regular, style]} {...rest} />;
+}
