@@ -1,10 +1,21 @@
-import { NOTIFICATION_TYPES, PUSH_NOTIFICATION_TYPES } from '@/core/constants';
-import { notificationTaps } from './notificationTaps';
+import {
+  DYNAMIC_SCHEDULED_NOTIFICATION_TYPES,
+  NOTIFICATION_TYPES,
+  PUSH_NOTIFICATION_TYPES,
+  SINGLE_SCHEDULED_NOTIFICATION_TYPES,
+  type NotificationType,
+  type PushNotificationType,
+} from '@/core/constants';
+import { getNotificationsState } from '@/core/stores/appSettings/appSettingsActions';
+import { checkExistingPermissionsStatus } from './notificationPermission';
 import { scheduler } from './scheduler';
+import {
+  notificationStrategies,
+  pushNotificationStrategies,
+} from './strategies/notificationStrategies';
+import { ofType } from './strategies/remindersByType';
 
-export async function checkExistingPermissionsStatus(): Promise<boolean> {
-  return (await scheduler.getPermissionStatus()) === 'granted';
-}
+export { checkExistingPermissionsStatus };
 
 export async function requestNotificationPermissions(): Promise<void> {
   if (await checkExistingPermissionsStatus()) return;
@@ -19,23 +30,54 @@ export async function cancelAllScheduledNotifications(): Promise<void> {
   await scheduler.cancelAll();
 }
 
-// Reminder strategies plug in here; without permission there is nothing to bring in line.
-export async function setupSingleScheduledNotifications(): Promise<void> {
-  if (!(await checkExistingPermissionsStatus())) return;
-}
-
-export async function checkDynamicScheduledNotificationsRescheduleStatus(): Promise<void> {
-  if (!(await checkExistingPermissionsStatus())) return;
-}
-
-export function isValidNotificationType(type: unknown): boolean {
+export function isValidNotificationType(type: unknown): type is NotificationType {
   return typeof type === 'string' && (Object.values(NOTIFICATION_TYPES) as string[]).includes(type);
 }
 
-export function isValidPushNotificationType(type: unknown): boolean {
+export function isValidPushNotificationType(type: unknown): type is PushNotificationType {
   return (
     typeof type === 'string' && (Object.values(PUSH_NOTIFICATION_TYPES) as string[]).includes(type)
   );
+}
+
+export async function scheduleNotification(type: NotificationType): Promise<void> {
+  const { time } = getNotificationsState().notifications[type];
+  await notificationStrategies[type].scheduleNotification(time);
+}
+
+export async function cancelScheduledNotification(type: NotificationType): Promise<void> {
+  await notificationStrategies[type].cancelScheduledNotification();
+}
+
+// The reminders that depend on the settings alone are rebuilt at every sign-in and launch.
+export async function setupSingleScheduledNotifications(): Promise<void> {
+  if (!(await checkExistingPermissionsStatus())) return;
+  const { notifications } = getNotificationsState();
+  const scheduled = await scheduler.getAllScheduled();
+  for (const type of SINGLE_SCHEDULED_NOTIFICATION_TYPES) {
+    const { enabled, time } = notifications[type];
+    const strategy = notificationStrategies[type];
+    if (enabled) await strategy.scheduleNotification(time);
+    else if (ofType(scheduled, type).length > 0) await strategy.cancelScheduledNotification();
+  }
+}
+
+// Works off the reschedules that a start-date change flagged while permission was missing; the
+// flag is cleared only once the new schedule stands.
+export async function checkDynamicScheduledNotificationsRescheduleStatus(): Promise<void> {
+  if (!(await checkExistingPermissionsStatus())) return;
+  const { notifications, setNotificationRescheduleRequired } = getNotificationsState();
+  const scheduled = await scheduler.getAllScheduled();
+  for (const type of DYNAMIC_SCHEDULED_NOTIFICATION_TYPES) {
+    const { enabled, rescheduleRequired, time } = notifications[type];
+    const strategy = notificationStrategies[type];
+    if (!enabled) {
+      if (ofType(scheduled, type).length > 0) await strategy.cancelScheduledNotification();
+    } else if (rescheduleRequired) {
+      await strategy.scheduleNotification(time);
+      setNotificationRescheduleRequired(type, false);
+    }
+  }
 }
 
 // The Android channel is brought in line without waiting; the token is what the caller needs.
@@ -44,7 +86,14 @@ export async function registerForPushNotifications(): Promise<string | null> {
   return getPushNotificationsToken();
 }
 
-export async function handleNotificationResponse(type: unknown, data: Record<string, unknown>) {
-  if (!isValidNotificationType(type) && !isValidPushNotificationType(type)) return;
-  return notificationTaps[type as string](data);
+export async function handleNotificationResponse(
+  type: unknown,
+  data: Record<string, unknown>,
+): Promise<void> {
+  if (isValidNotificationType(type)) {
+    return notificationStrategies[type].handleNotificationResponse(data);
+  }
+  if (isValidPushNotificationType(type)) {
+    return pushNotificationStrategies[type].handleNotificationResponse(data);
+  }
 }

@@ -5,7 +5,22 @@ import { Platform } from 'react-native';
 import { settings } from '@/core/config/settings';
 import { ANDROID_NOTIFICATION_DEFAULT_CHANNEL_ID } from '@/core/constants';
 import { ANDROID_NOTIFICATION_LIGHT_COLOR } from '@/ui/theme/colors';
-import type { PermissionStatus, Scheduler } from './schedulerTypes';
+import type { PermissionStatus, ReminderTrigger, Scheduler } from './schedulerTypes';
+
+function toTriggerInput(
+  trigger: ReminderTrigger,
+): Notifications.SchedulableNotificationTriggerInput {
+  const channelId = ANDROID_NOTIFICATION_DEFAULT_CHANNEL_ID;
+  if (trigger.kind === 'daily') {
+    return {
+      type: Notifications.SchedulableTriggerInputTypes.DAILY,
+      hour: trigger.hour,
+      minute: trigger.minute,
+      channelId,
+    };
+  }
+  return { type: Notifications.SchedulableTriggerInputTypes.DATE, date: trigger.date, channelId };
+}
 
 export const scheduler: Scheduler = {
   async getPermissionStatus() {
@@ -27,6 +42,22 @@ export const scheduler: Scheduler = {
       settings.pushTokenProjectId ? { projectId: settings.pushTokenProjectId } : undefined,
     );
     return token.data;
+  },
+  async schedule({ title, body, data, trigger }) {
+    return Notifications.scheduleNotificationAsync({
+      content: { title, body, data, priority: Notifications.AndroidNotificationPriority.MAX },
+      trigger: toTriggerInput(trigger),
+    });
+  },
+  async getAllScheduled() {
+    const requests = await Notifications.getAllScheduledNotificationsAsync();
+    return requests.map((request) => ({
+      identifier: request.identifier,
+      data: (request.content.data ?? {}) as Record<string, unknown>,
+    }));
+  },
+  async cancel(identifier) {
+    await Notifications.cancelScheduledNotificationAsync(identifier);
   },
   async cancelAll() {
     await Notifications.cancelAllScheduledNotificationsAsync();

@@ -1,9 +1,12 @@
 import * as Notifications from 'expo-notifications';
 
+import { createMemoryReminders } from './memoryReminders';
 import type { PermissionStatus, Scheduler } from './schedulerTypes';
 
-// Browsers have no scheduled local notifications and no push token for this app,
-// so only the permission state is real here.
+// Browsers cannot schedule local notifications and have no push token for this app, so the
+// requests are only kept for the page's life; the permission state is the browser's own.
+const reminders = createMemoryReminders();
+
 export const scheduler: Scheduler = {
   async getPermissionStatus() {
     const permissions = await Notifications.getPermissionsAsync();
@@ -16,6 +19,9 @@ export const scheduler: Scheduler = {
   async getPushToken() {
     return null;
   },
-  async cancelAll() {},
+  schedule: reminders.schedule,
+  getAllScheduled: reminders.getAllScheduled,
+  cancel: reminders.cancel,
+  cancelAll: reminders.cancelAll,
   async ensureChannel() {},
 };

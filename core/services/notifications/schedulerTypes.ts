@@ -1,10 +1,29 @@
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 
+export type NotificationData = Record<string, unknown> & { type: string };
+
+// Daily at a local hour and minute, repeating; or once at a moment.
+export type ReminderTrigger =
+  { kind: 'daily'; hour: number; minute: number } | { kind: 'date'; date: Date };
+
+export type ReminderRequest = {
+  title: string;
+  body: string;
+  data: NotificationData;
+  trigger: ReminderTrigger;
+};
+
+export type ScheduledReminder = { identifier: string; data: Record<string, unknown> };
+
 // The device's notification facility, one implementation per platform.
 export type Scheduler = {
   getPermissionStatus(): Promise<PermissionStatus>;
   requestPermission(): Promise<PermissionStatus>;
   getPushToken(): Promise<string | null>;
+  // Schedules on the one channel at maximum priority; gives the request's identifier.
+  schedule(request: ReminderRequest): Promise<string>;
+  getAllScheduled(): Promise<ScheduledReminder[]>;
+  cancel(identifier: string): Promise<void>;
   cancelAll(): Promise<void>;
   // Creates or updates the one Android channel; nothing elsewhere.
   ensureChannel(): Promise<void>;

@@ -1,4 +1,4 @@
-// The app schedules no notifications in a browser, so none can be tapped.
+// Requests kept in a browser are never shown, so none can be tapped.
 export function useLastTappedNotification(): {
   type: string;
   data: Record<string, unknown>;

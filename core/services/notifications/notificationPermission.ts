@@ -1,0 +1,5 @@
+import { scheduler } from './scheduler';
+
+export async function checkExistingPermissionsStatus(): Promise<boolean> {
+  return (await scheduler.getPermissionStatus()) === 'granted';
+}
