@@ -14,6 +14,7 @@ import { ApiError } from './errors';
 import type { GazetteerCity } from './functions/address';
 import { createCallables, type IpLocation } from './functions/callables';
 import { LegacyDirectory, type LegacyAccount } from './legacy/legacyDirectory';
+import { registerLinkRoutes } from './links/linkRoutes';
 import { RateLimiter, type Limit } from './rateLimiter';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerDevRoutes } from './routes/devRoutes';
@@ -166,6 +167,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     limiter,
     limits,
     now,
+  });
+  registerLinkRoutes(app, {
+    db,
+    now,
+    appBaseUrl: options.accountSettings?.appBaseUrl ?? DEFAULT_ACCOUNT_SETTINGS.appBaseUrl,
   });
 
   const server = app as unknown as LocalServer;

@@ -6,6 +6,9 @@ import { useAppSettingsStore } from '@/core/stores/appSettings/useAppSettingsSto
 import { useImagePicker } from './useImagePicker';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('@/core/images/resizeProfilePicture', () => ({
+  resizeProfilePicture: jest.fn(async ({ base64 }: { base64: string }) => `small:${base64}`),
+}));
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
 
 beforeEach(() =>
@@ -18,7 +21,7 @@ beforeEach(() =>
 const picture = () => useAppSettingsStore.getState().userSettings.u1?.profilePicture;
 
 describe('useImagePicker', () => {
-  it('asks for a square, compressed picture in base64 and keeps it', async () => {
+  it('asks for a square, compressed picture in base64 and keeps it resized', async () => {
     launch.mockResolvedValue({ canceled: false, assets: [{ base64: 'QUJD' }] });
     const { result } = renderHook(() => useImagePicker());
     await act(() => result.current.pickImage());
@@ -28,7 +31,7 @@ describe('useImagePicker', () => {
       base64: true,
       quality: 0.6,
     });
-    expect(picture()).toBe('QUJD');
+    expect(picture()).toBe('small:QUJD');
   });
 
   it.each([

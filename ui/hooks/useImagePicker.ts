@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback } from 'react';
 
+import { resizeProfilePicture } from '@/core/images/resizeProfilePicture';
 import { useAppSettingsStore } from '@/core/stores/appSettings/useAppSettingsStore';
 
 const PICTURE_QUALITY = 0.6;
@@ -15,7 +16,8 @@ export function useImagePicker(): { pickImage: () => Promise<void> } {
         base64: true,
         quality: PICTURE_QUALITY,
       });
-      const picture = result.canceled ? null : result.assets[0]?.base64;
+      const asset = result.canceled ? undefined : result.assets[0];
+      const picture = asset?.base64 ? await resizeProfilePicture(asset) : null;
       if (picture) useAppSettingsStore.getState().setProfilePicture(picture);
     } catch {
       // A picker that fails leaves the picture as it was; there is nothing to tell the user.

@@ -1,6 +1,7 @@
 import { format, parse } from 'date-fns';
 
 import { DATE_FORMAT, type NotificationType } from '@/core/constants';
+import { describeRefusedPicture, isStorableProfilePicture } from '@/core/images/profilePicture';
 import { localStorageService, LocalStorageKey } from '@/core/storage/localStorageService';
 import type {
   NotificationsState,
@@ -57,9 +58,13 @@ function fromStoredRecord(id: string, stored: StoredUserAppSettings): UserAppSet
   const firstUseDate = stored.firstUseDate
     ? parse(stored.firstUseDate, DATE_FORMAT, new Date())
     : null;
+  // A picture stored before pictures were bounded is dropped, and the next save replaces it.
+  const profilePicture = stored.profilePicture ?? null;
+  if (!isStorableProfilePicture(profilePicture))
+    console.error(describeRefusedPicture(profilePicture));
   return {
     firstUseDate: firstUseDate && !Number.isNaN(firstUseDate.getTime()) ? firstUseDate : null,
-    profilePicture: stored.profilePicture ?? null,
+    profilePicture: isStorableProfilePicture(profilePicture) ? profilePicture : null,
     dailyDuvraCheckEnabled: stored.dailyDuvraCheckEnabled ?? true,
     // The reschedule flag lives in memory only, so it reads false after every launch.
     notifications: Object.fromEntries(

@@ -3,6 +3,7 @@ import { subscribeWithSelector } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
 
 import type { NotificationType } from '@/core/constants';
+import { describeRefusedPicture, isStorableProfilePicture } from '@/core/images/profilePicture';
 import type { NotificationTime, UserAppSettingsRecord } from './appSettingsTypes';
 import { handleAppSettingsSave } from './appSettingsStorage';
 
@@ -32,8 +33,14 @@ export const useAppSettingsStore = create<AppSettingsState>()(
         activeUserId: null,
         userSettings: {},
         setFirstUseDate: (date) => changeActive((record) => void (record.firstUseDate = date)),
-        setProfilePicture: (picture) =>
-          changeActive((record) => void (record.profilePicture = picture)),
+        // An oversized picture would make every later save and load of the settings heavy.
+        setProfilePicture: (picture) => {
+          if (!isStorableProfilePicture(picture)) {
+            console.error(describeRefusedPicture(picture));
+            return;
+          }
+          changeActive((record) => void (record.profilePicture = picture));
+        },
         toggleDailyDuvraCheck: () =>
           changeActive((record) => {
             record.dailyDuvraCheckEnabled = !record.dailyDuvraCheckEnabled;

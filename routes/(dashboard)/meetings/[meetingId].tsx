@@ -1,0 +1,23 @@
+import { useLocalSearchParams } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+import { testIds } from '@/core/navigation/testIds';
+import { cutControlQuery } from '@/core/services/deepLinks/cutControlQuery';
+import { Text } from '@/ui/components/themed/Text';
+import { View } from '@/ui/components/themed/View';
+
+export default function MeetingPage() {
+  const { meetingId } = useLocalSearchParams<{ meetingId?: string }>();
+  const id = cutControlQuery(meetingId);
+  return (
+    <View style={styles.screen}>
+      <PendingScreen title="dashboard.tabs.meetings" />
+      <Text testID={testIds.detailsText} style={styles.id}>
+        {id}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 }, id: { padding: 24 } });
