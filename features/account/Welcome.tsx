@@ -1,59 +1,67 @@
-import { router } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ACCOUNT_SETUP_STEPS } from '@/core/navigation/accountSetup';
 import { paths } from '@/core/navigation/paths';
+import { TextButton } from '@/ui/components/buttons/TextButton';
+import { Text } from '@/ui/components/themed/Text';
+import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
 import { i18n } from '@/ui/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
-export function Welcome() {
-  const insets = useSafeAreaInsets();
-  const background = useThemeColor('background');
-  const account = useThemeColor('account');
-  const secondary = useThemeColor('button').secondary.default;
+const WELCOME_PICTURES = {
+  light: require('../../public/images/background/light/welcome.png'),
+  dark: require('../../public/images/background/dark/welcome.png'),
+};
 
+export function Welcome() {
+  const router = useRouter();
+  const { top, bottom } = useSafeAreaInsets();
+  const { welcomeText } = useThemeColor('account');
+  const picture = WELCOME_PICTURES[useColorSchemeName()];
+
+  // Replaced, not pushed: the name step then has no way back to this screen.
   const next = () =>
     router.replace({
       pathname: paths.account.setup.steps.name,
-      params: { steps: ['name', 'account', 'trackers'] },
+      params: {
+        steps: [
+          ACCOUNT_SETUP_STEPS.NAME,
+          ACCOUNT_SETUP_STEPS.ACCOUNT,
+          ACCOUNT_SETUP_STEPS.TRACKERS,
+        ],
+      },
     });
 
   return (
-    <View
-      style={[
-        styles.screen,
-        {
-          backgroundColor: background.primary,
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom + 10,
-        },
-      ]}
-    >
-      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
-        <Text style={[styles.title, { color: account.welcomeText }]}>
-          {i18n.t('account.welcome.title')}
-        </Text>
-        <Text style={[styles.subtitle, { color: account.welcomeText }]}>
-          {i18n.t('account.welcome.subtitle')}
-        </Text>
-      </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        onPress={next}
-        style={[styles.button, { backgroundColor: secondary.backgroundColor }]}
-      >
-        <Text style={[styles.buttonText, { color: secondary.color }]}>{i18n.t('next')}</Text>
-      </Pressable>
-    </View>
+    <ImageBackground source={picture} resizeMode="cover" style={styles.screen}>
+      <View style={[styles.content, { paddingTop: top, paddingBottom: bottom + 10 }]}>
+        <ScrollView
+          bounces={false}
+          overScrollMode="never"
+          contentContainerStyle={styles.texts}
+          style={styles.scroll}
+        >
+          <Text style={[styles.title, { color: welcomeText }]}>
+            {i18n.t('account.welcome.title')}
+          </Text>
+          <Text style={[styles.subtitle, { color: welcomeText }]}>
+            {i18n.t('account.welcome.subtitle')}
+          </Text>
+        </ScrollView>
+        <TextButton variant="secondary" text={i18n.t('next')} onPress={next} />
+      </View>
+    </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 24 },
-  content: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 32 },
-  title: { ...typography.neue.bold, fontSize: 32, marginBottom: 16 },
-  subtitle: { ...typography.neue.regular, fontSize: 16, lineHeight: 22 },
-  button: { height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { ...typography.neue.bold, fontSize: 16 },
+  screen: { flex: 1 },
+  content: { flex: 1, paddingHorizontal: 24 },
+  scroll: { flex: 1 },
+  texts: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 32, gap: 16 },
+  title: { ...typography.bold, fontSize: 32, lineHeight: 40 },
+  subtitle: { fontSize: 16, lineHeight: 24 },
 });

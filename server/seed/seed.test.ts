@@ -12,6 +12,7 @@ import {
   seedAccounts,
   seedDocuments,
 } from './index';
+import { legacyAccountUid } from '../seeding';
 import { meetingDocuments } from './meetings';
 import { isGeoPoint, isReference, type GeoPointValue, type SeedDocument } from './values';
 
@@ -273,6 +274,17 @@ describe('users and accounts', () => {
     assert.equal(legacyAccounts.length, 1);
     for (const legacy of legacyAccounts) {
       assert.ok(!seedAccounts.some((account) => account.email === legacy.email));
+    }
+  });
+
+  it('give the hosted account made for each earlier-website member its two documents', () => {
+    for (const legacy of legacyAccounts) {
+      const own = users.filter((user) => user.data.externalId === legacyAccountUid(legacy.email));
+      assert.equal(own.length, 1, legacy.email);
+      const preferences = byCollection('UserPreferences').filter(
+        (document) => (document.data.user as { path: string }).path === `Users/${own[0].id}`,
+      );
+      assert.equal(preferences.length, 1, legacy.email);
     }
   });
 });

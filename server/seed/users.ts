@@ -48,8 +48,48 @@ export const SEED_USERS = [DEMO_USER, ...COMMUNITY_USERS];
 // Favourite messages of the demo account, in the order they were added.
 const DEMO_FAVORITES = ['message-001', 'message-030', 'message-036'];
 
+// The hosted account that the seeding gives the earlier-website member (`legacyAccountUid` of
+// its e-mail) already has its documents, as carried-over members do: once the password is
+// carried over, the sign-in finds a complete user.
+export const LEGACY_MEMBER = {
+  accountUid: 'legacy-former-member-example-com',
+  userId: 'legacy-former-member',
+  name: 'FormerMember',
+  localName: 'Morgan',
+};
+
+function legacyMemberDocuments(): SeedDocument[] {
+  return [
+    {
+      collection: 'Users',
+      id: LEGACY_MEMBER.userId,
+      data: {
+        externalId: LEGACY_MEMBER.accountUid,
+        name: LEGACY_MEMBER.name,
+        localName: LEGACY_MEMBER.localName,
+        deleted: false,
+      },
+    },
+    {
+      collection: 'UserPreferences',
+      id: `preferences-${LEGACY_MEMBER.userId}`,
+      data: {
+        user: reference('Users', LEGACY_MEMBER.userId),
+        blockedUsers: [],
+        flaggedTopics: [],
+        flaggedReplies: [],
+        pushNotificationsSettings: { communityReplies: { enabled: true } },
+      },
+    },
+  ];
+}
+
 export function userDocuments(): SeedDocument[] {
-  return SEED_USERS.flatMap((user) => [
+  return [...SEED_USERS.flatMap(seedUserDocuments), ...legacyMemberDocuments()];
+}
+
+function seedUserDocuments(user: SeedUser): SeedDocument[] {
+  return [
     {
       collection: 'Users',
       id: user.userId,
@@ -78,7 +118,7 @@ export function userDocuments(): SeedDocument[] {
           : {}),
       },
     },
-  ]);
+  ];
 }
 
 // An account of the earlier website that has no hosted account yet: signing in with it

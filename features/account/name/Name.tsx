@@ -1,0 +1,119 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRouter } from 'expo-router';
+import { useForm, useWatch } from 'react-hook-form';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useLocalDataStore } from '@/core/legacy/useLocalDataStore';
+import { paths } from '@/core/navigation/paths';
+import { testIds } from '@/core/navigation/testIds';
+import { InlineLink } from '@/features/account/components/InlineLink';
+import { StepForm } from '@/features/account/components/StepForm';
+import { HIT_SLOP } from '@/ui/components/hitSlop';
+import { InfoIcon } from '@/ui/components/icons/icons';
+import { TextInput } from '@/ui/components/inputs/TextInput';
+import { InfoModal } from '@/ui/components/sheets/InfoModal';
+import { useModal } from '@/ui/components/sheets/useModal';
+import { Text } from '@/ui/components/themed/Text';
+import { nameQuestionSchema } from '@/ui/schemas';
+import { i18n } from '@/ui/texts/i18n';
+import { typography } from '@/ui/theme/typography';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+
+export type NameFormValues = { localName: string; name: string };
+
+export type NameProps = {
+  onSubmit: (values: NameFormValues) => void;
+  isPending: boolean;
+  error?: { message: string } | null;
+};
+
+export function Name({ onSubmit, isPending, error }: NameProps) {
+  const router = useRouter();
+  const legacyName = useLocalDataStore((state) => state.legacyUserSettings?.name);
+  const { ref: tooltipRef, open: openTooltip, close: closeTooltip } = useModal();
+  const iconColor = useThemeColor('description');
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<NameFormValues>({
+    resolver: yupResolver(nameQuestionSchema),
+    defaultValues: { localName: legacyName ?? '', name: '' },
+  });
+  const [localName, name] = useWatch({ control, name: ['localName', 'name'] });
+  const filled = !!localName && !!name;
+
+  return (
+    <>
+      <StepForm
+        error={error?.message}
+        button={{
+          text: i18n.t('next'),
+          onPress: handleSubmit(onSubmit),
+          disabled: !filled || isPending,
+          isLoading: isPending,
+        }}
+      >
+        <Text style={styles.title}>{i18n.t('account.setup.name.title')}</Text>
+        <TextInput
+          name="localName"
+          control={control}
+          label={i18n.t('account.setup.name.form.localName.label')}
+          accessibilityLabel={i18n.t('account.setup.name.form.localName.label')}
+          placeholder={i18n.t('account.setup.name.form.localName.placeholder')}
+          error={errors.localName?.message}
+          autoComplete="name"
+          trim
+          editable={!isPending}
+          testID={testIds.nameInput}
+        />
+        <TextInput
+          name="name"
+          control={control}
+          label={i18n.t('account.setup.name.form.name.label')}
+          accessibilityLabel={i18n.t('account.setup.name.form.name.label')}
+          labelRightAddon={
+            <Pressable
+              onPress={() => openTooltip()}
+              hitSlop={HIT_SLOP}
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t('account.setup.name.form.name.tooltip')}
+            >
+              <InfoIcon color={iconColor} />
+            </Pressable>
+          }
+          placeholder={i18n.t('account.setup.name.form.name.placeholder')}
+          error={errors.name?.message}
+          autoComplete="name"
+          trim
+          editable={!isPending}
+          testID={testIds.communityNameInput}
+        />
+        <InlineLink
+          description={i18n.t('account.setup.name.signInDescription')}
+          link={i18n.t('signIn')}
+          onPress={() => router.navigate(paths.account.setup.steps.signIn)}
+        />
+        <View style={styles.terms}>
+          <InlineLink
+            style={styles.centred}
+            description={i18n.t('account.setup.name.termsAndConditionsDescription')}
+            link={i18n.t('settings.termsAndConditions.title')}
+            onPress={() => router.navigate(paths.details.termsAndConditions)}
+          />
+        </View>
+      </StepForm>
+      <InfoModal
+        ref={tooltipRef}
+        description={i18n.t('account.setup.name.form.name.tooltip')}
+        onDismiss={closeTooltip}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...typography.bold, fontSize: 24, lineHeight: 32 },
+  terms: { marginTop: 'auto', backgroundColor: 'transparent' },
+  centred: { textAlign: 'center' },
+});

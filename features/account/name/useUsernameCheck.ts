@@ -1,0 +1,21 @@
+import { useMutation } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+
+import { paths } from '@/core/navigation/paths';
+import { authService } from '@/core/services/auth/authService';
+import type { NameFormValues } from './Name';
+
+// Checks that the community username is free and takes both names on to the sign-up step.
+export function useUsernameCheck() {
+  const router = useRouter();
+  return useMutation({
+    mutationFn: async ({ localName, name }: NameFormValues) => {
+      const names = { localName: localName.trim(), name: name.trim() };
+      await authService.validateUsername(names.name);
+      return names;
+    },
+    onSuccess: (names) =>
+      router.navigate({ pathname: paths.account.setup.steps.signUp, params: names }),
+    onError: (error) => console.error('Validating username failed with an error: ', error),
+  });
+}

@@ -1,0 +1,77 @@
+import { paths } from '@/core/navigation/paths';
+import { getStep, getStepHeaderTitle, toSetupSteps } from './stepPosition';
+
+const { steps } = paths.account.setup;
+const SCREENS = [
+  steps.name,
+  steps.signUp,
+  steps.trackers.index,
+  steps.trackers.date,
+  steps.trackers.savings,
+  steps.signIn,
+  steps.forgotPassword.index,
+  steps.forgotPassword.reset,
+  steps.forgotPassword.verification,
+];
+const show = ({ current, total }: { current: number; total: number }) =>
+  current === 0 ? 'none' : `${current}/${total}`;
+
+describe('getStep', () => {
+  it.each([
+    [
+      ['name', 'account', 'trackers'],
+      ['1/5', '2/5', '3/5', '4/5', '5/5'],
+    ],
+    [
+      ['name', 'trackers'],
+      ['1/4', 'none', '2/4', '3/4', '4/4'],
+    ],
+    [['trackers'], ['none', 'none', '1/3', '2/3', '3/3']],
+    [
+      ['trackers', 'account', 'name'],
+      ['1/5', '2/5', '3/5', '4/5', '5/5'],
+    ],
+    [
+      ['name', 'name', 'unknown'],
+      ['1/1', 'none', 'none', 'none', 'none'],
+    ],
+  ])('numbers the flow %j in the fixed order', (flow, expected) => {
+    const shown = SCREENS.map((path) => show(getStep(path, flow)));
+    expect(shown).toEqual([...expected, 'none', 'none', 'none', 'none']);
+  });
+
+  it('has no bar without steps', () => {
+    expect(getStep(steps.name, undefined)).toEqual({ total: 0, current: 0 });
+    expect(getStep(steps.trackers.index, [])).toEqual({ total: 0, current: 0 });
+  });
+});
+
+describe('toSetupSteps', () => {
+  it.each([
+    [undefined, []],
+    ['', []],
+    ['trackers', ['trackers']],
+    [
+      ['name', 'account', 'trackers'],
+      ['name', 'account', 'trackers'],
+    ],
+    ['name,trackers', ['name', 'trackers']],
+    [['trackers', 'bogus'], ['trackers']],
+  ])('reads %j', (param, expected) => {
+    expect(toSetupSteps(param)).toEqual(expected);
+  });
+});
+
+describe('getStepHeaderTitle', () => {
+  it.each([
+    [steps.signIn, { title: 'headers.account.setup.signIn' }],
+    [steps.signUp, { title: 'headers.account.setup.signUp' }],
+    [steps.forgotPassword.index, { title: 'account.auth.forgotPassword.header' }],
+    [steps.forgotPassword.reset, { title: 'account.auth.forgotPassword.reset.header' }],
+    [steps.forgotPassword.verification, { title: 'account.auth.verification.password.header' }],
+    [steps.name, {}],
+    [steps.trackers.date, {}],
+  ])('gives %s its title', (path, expected) => {
+    expect(getStepHeaderTitle(path)).toEqual(expected);
+  });
+});

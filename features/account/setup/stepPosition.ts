@@ -1,0 +1,43 @@
+import {
+  ACCOUNT_SETUP_PATHS_TO_COMPLETE,
+  ACCOUNT_SETUP_STEPS,
+  type AccountSetupStep,
+} from '@/core/navigation/accountSetup';
+import { paths } from '@/core/navigation/paths';
+
+export type StepPosition = { total: number; current: number };
+
+const STEP_KEYS = Object.values(ACCOUNT_SETUP_STEPS) as AccountSetupStep[];
+
+// The header title key of each step screen that has one.
+export const STEP_HEADER_TITLES: Record<string, string> = {
+  [paths.account.setup.steps.signIn]: 'headers.account.setup.signIn',
+  [paths.account.setup.steps.signUp]: 'headers.account.setup.signUp',
+  [paths.account.setup.steps.forgotPassword.index]: 'account.auth.forgotPassword.header',
+  [paths.account.setup.steps.forgotPassword.reset]: 'account.auth.forgotPassword.reset.header',
+  [paths.account.setup.steps.forgotPassword.verification]:
+    'account.auth.verification.password.header',
+};
+
+// The `steps` route parameter as a list of known step keys. The router hands a list over as
+// repeated values or, from a typed address, as one comma-separated text.
+export function toSetupSteps(param: string | string[] | undefined): AccountSetupStep[] {
+  const values = (Array.isArray(param) ? param : param ? [param] : []).flatMap((value) =>
+    value.split(','),
+  );
+  return STEP_KEYS.filter((key) => values.includes(key));
+}
+
+// Where `path` lies among the screens of the flow that `steps` names, counted from 1 (0 when
+// it is not one of them). The fixed key order counts, not the order inside `steps`.
+export function getStep(path: string, steps: readonly string[] | undefined): StepPosition {
+  const flow = STEP_KEYS.filter((key) => steps?.includes(key)).flatMap(
+    (key) => ACCOUNT_SETUP_PATHS_TO_COMPLETE[key],
+  );
+  return { total: flow.length, current: flow.indexOf(path) + 1 };
+}
+
+export function getStepHeaderTitle(path: string): { title?: string } {
+  const title = STEP_HEADER_TITLES[path];
+  return title ? { title } : {};
+}

@@ -1,0 +1,90 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRouter } from 'expo-router';
+import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { ACCOUNT_SETUP_STEPS } from '@/core/navigation/accountSetup';
+import { paths } from '@/core/navigation/paths';
+import { InlineLink } from '@/features/account/components/InlineLink';
+import { StepForm } from '@/features/account/components/StepForm';
+import { TextInput } from '@/ui/components/inputs/TextInput';
+import { Text } from '@/ui/components/themed/Text';
+import { signInSchema } from '@/ui/schemas';
+import { i18n } from '@/ui/texts/i18n';
+import { typography } from '@/ui/theme/typography';
+import { useSignIn, type SignInFormValues } from './useSignIn';
+
+export function SignIn() {
+  const router = useRouter();
+  const signIn = useSignIn();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<SignInFormValues>({
+    resolver: yupResolver(signInSchema),
+    defaultValues: { email: '', password: '' },
+  });
+  const [email, password] = useWatch({ control, name: ['email', 'password'] });
+  const busy = signIn.isPending;
+
+  return (
+    <StepForm
+      error={signIn.isError ? i18n.t('account.auth.signIn.error.default') : null}
+      button={{
+        text: i18n.t('signIn'),
+        onPress: handleSubmit((form) => signIn.mutate(form)),
+        disabled: busy || !email || !password,
+        isLoading: busy,
+      }}
+    >
+      <TextInput
+        name="email"
+        control={control}
+        label={i18n.t('email')}
+        accessibilityLabel={i18n.t('email')}
+        error={errors.email?.message}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        editable={!busy}
+      />
+      <TextInput
+        name="password"
+        control={control}
+        label={i18n.t('password')}
+        accessibilityLabel={i18n.t('password')}
+        labelRightAddon={
+          <Text
+            style={styles.link}
+            onPress={() => router.navigate(paths.account.setup.steps.forgotPassword.index)}
+            accessibilityRole="link"
+            suppressHighlighting
+          >
+            {i18n.t('account.auth.signIn.forgotPassword')}
+          </Text>
+        }
+        error={errors.password?.message}
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="current-password"
+        editable={!busy}
+      />
+      <InlineLink
+        description={i18n.t('account.auth.signIn.signUpDescription')}
+        link={i18n.t('signUp')}
+        onPress={() =>
+          router.navigate({
+            pathname: paths.account.setup.steps.name,
+            params: { steps: [ACCOUNT_SETUP_STEPS.NAME, ACCOUNT_SETUP_STEPS.TRACKERS] },
+          })
+        }
+      />
+    </StepForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { ...typography.bold, fontSize: 14 },
+});

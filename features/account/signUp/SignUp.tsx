@@ -1,0 +1,74 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm, useWatch } from 'react-hook-form';
+
+import { StepForm } from '@/features/account/components/StepForm';
+import { TextInput } from '@/ui/components/inputs/TextInput';
+import { signUpSchema } from '@/ui/schemas';
+import { i18n } from '@/ui/texts/i18n';
+import { useSignUp, type SignUpNames, type SignUpFormValues } from './useSignUp';
+
+export function SignUp({ names }: { names: SignUpNames }) {
+  const signUp = useSignUp(names);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isSubmitted },
+  } = useForm<SignUpFormValues>({
+    resolver: yupResolver(signUpSchema),
+    defaultValues: { email: '', password: '', confirmPassword: '' },
+  });
+  const values = useWatch({ control, name: ['email', 'password', 'confirmPassword'] });
+  const anyEmpty = values.some((value) => !value);
+  const invalid = isSubmitted && Object.keys(errors).length > 0;
+  const busy = signUp.isPending;
+
+  return (
+    <StepForm
+      error={signUp.errorMessage}
+      button={{
+        text: i18n.t('submit'),
+        onPress: handleSubmit((form) => signUp.mutate(form)),
+        disabled: busy || anyEmpty || invalid,
+        isLoading: busy,
+      }}
+    >
+      <TextInput
+        name="email"
+        control={control}
+        label={i18n.t('account.auth.signUp.form.email.label')}
+        accessibilityLabel={i18n.t('account.auth.signUp.form.email.label')}
+        error={errors.email?.message}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        trim
+        editable={!busy}
+      />
+      <TextInput
+        name="password"
+        control={control}
+        label={i18n.t('account.auth.signUp.form.password.label')}
+        accessibilityLabel={i18n.t('account.auth.signUp.form.password.label')}
+        description={i18n.t('account.auth.signUp.form.password.description')}
+        error={errors.password?.message}
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="new-password"
+        editable={!busy}
+      />
+      <TextInput
+        name="confirmPassword"
+        control={control}
+        label={i18n.t('account.auth.signUp.form.confirmPassword.label')}
+        accessibilityLabel={i18n.t('account.auth.signUp.form.confirmPassword.label')}
+        description={i18n.t('account.auth.signUp.form.confirmPassword.description')}
+        error={errors.confirmPassword?.message}
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="new-password"
+        editable={!busy}
+      />
+    </StepForm>
+  );
+}

@@ -1,0 +1,3 @@
+import { SetupLayout } from '@/features/account/setup/SetupLayout';
+
+export default SetupLayout;
