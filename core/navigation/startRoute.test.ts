@@ -71,6 +71,21 @@ describe('decideStartRoute', () => {
       },
     ],
     [
+      'legacy data while the public user could not be loaded',
+      {
+        user: { ...user, public: undefined },
+        primaryTracker: null,
+        legacyTrackers: [legacyTracker],
+        legacyFavoriteMotivations: ['m1'],
+        legacyUserSettings: { name: 'Old' },
+      },
+      {
+        kind: 'redirect',
+        pathname: '/account/setup/steps/trackers',
+        params: { steps: ['trackers'] },
+      },
+    ],
+    [
       'a new sign-up without a tracker',
       { primaryTracker: null, setupFlow: 'signUp' },
       {

@@ -22,6 +22,9 @@ export type StartRouteDecision =
 
 export function getKeysToSynchronize(inputs: StartRouteInputs): SynchronizationKey[] {
   const { user, legacyUserSettings } = inputs;
+  // Every move writes into the user's Users document; without one (its load failed) the sync
+  // screen could move nothing and would send the user straight back here, round and round.
+  if (!user?.public?.id) return [];
   const localName = user?.public?.localName;
   const favorites = user?.preferences?.favorites?.motivationMessages ?? [];
   const keys: SynchronizationKey[] = [];
@@ -32,7 +35,7 @@ export function getKeysToSynchronize(inputs: StartRouteInputs): SynchronizationK
   if (favorites.length === 0 && inputs.legacyFavoriteMotivations.length > 0) {
     keys.push(SYNCHRONIZATION_KEYS.FAVORITE_MOTIVATIONS);
   }
-  if (legacyUserSettings && user?.public?.id) keys.push(SYNCHRONIZATION_KEYS.USER_SETTINGS);
+  if (legacyUserSettings) keys.push(SYNCHRONIZATION_KEYS.USER_SETTINGS);
   return keys;
 }
 

@@ -11,6 +11,7 @@ import { progress } from './progress';
 import { rating } from './rating';
 import { settings } from './settings';
 import { shared } from './shared';
+import { sync } from './sync';
 import { validation } from './validation';
 
 // The English table: every text the app shows, schedules or shares.
@@ -33,6 +34,7 @@ export const en = {
   details,
   rating,
   milestoneNotification,
+  sync,
 } as const;
 
 export type EnglishTable = typeof en;

@@ -1,0 +1,62 @@
+// Accounts made for a browser test through the app's own backend client, from this process.
+import { createLocalBackend, createMemoryStorage, type LocalBackend } from '@/core/backend/local';
+import { usersFactory } from '@/core/repositories/usersRepository';
+import { nodeFetch } from '../server/testing/nodeFetch';
+import { BACKEND_URL } from './browser';
+
+export type TestAccount = {
+  email: string;
+  password: string;
+  uid: string;
+  userId: string;
+  client: LocalBackend;
+};
+
+let made = 0;
+
+// A new, unverified account with its Users and (unless asked otherwise) UserPreferences
+// documents, and no tracker.
+export async function createAccount(
+  prefix: string,
+  {
+    localName = '',
+    withPreferences = true,
+  }: { localName?: string; withPreferences?: boolean } = {},
+): Promise<TestAccount> {
+  made += 1;
+  const stamp = `${Date.now()}${made}`;
+  const email = `${prefix}-${stamp}@example.com`;
+  const password = 'BrowserPass123';
+  const client = createLocalBackend({
+    baseUrl: BACKEND_URL,
+    storage: createMemoryStorage(),
+    fetch: nodeFetch,
+  });
+  const account = await client.accounts.signUp(email, password);
+  const users = usersFactory(client.documents, client.functions);
+  const user = await users.createUser({
+    externalId: account.uid,
+    name: `${prefix}${stamp}`,
+    localName,
+  });
+  if (withPreferences) await users.createUserPreferences(user.id);
+  return { email, password, uid: account.uid, userId: user.id, client };
+}
+
+type OutboxMail = { to: string; mode: string; oobCode: string; link: string };
+
+export async function latestMail(to: string): Promise<OutboxMail> {
+  const response = await fetch(`${BACKEND_URL}/outbox?to=${encodeURIComponent(to)}`);
+  const { mails } = (await response.json()) as { mails: OutboxMail[] };
+  if (!mails[0]) throw new Error(`No mail to ${to} in the outbox`);
+  return mails[0];
+}
+
+// Warnings of the router about layouts that name routes it cannot find.
+export function collectLayoutWarnings(page: import('playwright-core').Page): string[] {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('[Layout children]')) warnings.push(message.text());
+  });
+  return warnings;
+}

@@ -1,0 +1,31 @@
+import { Link, Stack } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { paths } from '@/core/navigation/paths';
+import { Text } from '@/ui/components/themed/Text';
+import { View } from '@/ui/components/themed/View';
+import { i18n } from '@/ui/texts/i18n';
+import { typography } from '@/ui/theme/typography';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+
+// Every path that no screen answers; leads back to the progress tab.
+export function NotFoundScreen() {
+  const linkColor = useThemeColor('spinner');
+  return (
+    <>
+      <Stack.Screen options={{ title: 'Oops!', headerShown: true }} />
+      <View style={styles.screen}>
+        <Text style={styles.title}>{i18n.t('notFound.title')}</Text>
+        <Link href={paths.dashboard.progress.index} style={[styles.link, { color: linkColor }]}>
+          {i18n.t('notFound.goBack')}
+        </Link>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  title: { ...typography.bold, fontSize: 20 },
+  link: { ...typography.regular, marginTop: 15, paddingVertical: 15, fontSize: 14 },
+});

@@ -1,0 +1,3 @@
+import { NotFoundScreen } from '@/features/account/notFound/NotFoundScreen';
+
+export default NotFoundScreen;

@@ -1,0 +1,3 @@
+import { VerificationLayout } from '@/features/account/verification/VerificationLayout';
+
+export default VerificationLayout;

@@ -1,0 +1,8 @@
+// What the sync screen says once its tries to move the earlier version's data have failed.
+export const sync = {
+  error: {
+    title: 'We could not sync your account',
+    description: 'Your data is still on this device. Check your connection and try again.',
+    retry: 'Try again',
+  },
+} as const;
