@@ -8,9 +8,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/core/query/queryClient';
+import { RatingModal } from '@/core/rating/RatingModal';
+import { useSetupRating } from '@/core/rating/useSetupRating';
 import { deepLinkService } from '@/core/services/deepLinks/deepLinkService';
 import { useSetupTracking } from '@/core/services/tracking/useSetupTracking';
 import { useNetworkStatus } from '@/core/stores/network/useNetworkStatus';
+import { useVerification } from '@/features/account/verification/useVerification';
 import { styleNavigationBar } from './navigationBar';
 
 const NO_ANIMATION = { headerShown: false, animation: 'none' } as const;
@@ -19,7 +22,9 @@ const NO_HEADER = { headerShown: false } as const;
 export function RootLayoutNav() {
   const scheme = useColorScheme();
   useSetupTracking();
+  useSetupRating();
   useNetworkStatus();
+  useVerification();
   useEffect(() => deepLinkService.subscribe(), []);
   styleNavigationBar({ dark: scheme === 'dark' });
 
@@ -39,6 +44,7 @@ export function RootLayoutNav() {
                 <Stack.Screen name="motivationMessage" options={NO_HEADER} />
                 <Stack.Screen name="duvraCheck/calendar" options={NO_HEADER} />
               </Stack>
+              <RatingModal />
               <StatusBar style="light" />
             </SafeAreaProvider>
           </BottomSheetModalProvider>

@@ -1,0 +1,77 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { RatingStars } from '@/core/rating/RatingStars';
+import { ratingTestIds } from '@/core/rating/ratingTestIds';
+import type { ReviewFormValues } from '@/core/rating/reviewRecord';
+import { useRatingStore } from '@/core/stores/rating/useRatingStore';
+import { FormButton } from '@/ui/components/buttons/FormButton';
+import { TextInput } from '@/ui/components/inputs/TextInput';
+import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';
+import { Text } from '@/ui/components/themed/Text';
+import { i18n } from '@/ui/texts/i18n';
+import { typography } from '@/ui/theme/typography';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+import { ratingSchema } from './ratingSchema';
+import { useSendReview } from './useSendReview';
+
+// The written review: the chosen stars, a title and a text, and the send button.
+export function Review() {
+  const rating = useRatingStore((state) => state.rating);
+  const infoColor = useThemeColor('description');
+  const { mutate, isPending } = useSendReview();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<ReviewFormValues>({
+    resolver: yupResolver(ratingSchema),
+    defaultValues: { title: '', description: '' },
+  });
+  const [title, description] = useWatch({ control, name: ['title', 'description'] });
+
+  return (
+    <KeyboardAvoidingView style={styles.fill}>
+      {/* Taps outside a focused input close the keyboard. */}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <RatingStars rating={rating} readOnly size={40} />
+        <TextInput
+          name="title"
+          control={control}
+          label={i18n.t('rating.form.titleLabel')}
+          accessibilityLabel={i18n.t('rating.form.titleLabel')}
+          error={errors.title?.message}
+          editable={!isPending}
+          testID={ratingTestIds.reviewTitleInput}
+        />
+        <TextInput
+          name="description"
+          control={control}
+          label={i18n.t('rating.form.descriptionLabel')}
+          accessibilityLabel={i18n.t('rating.form.descriptionLabel')}
+          error={errors.description?.message}
+          editable={!isPending}
+          multiline
+          style={styles.multiline}
+          testID={ratingTestIds.reviewDescriptionInput}
+        />
+        <Text style={[styles.info, { color: infoColor }]}>{i18n.t('rating.form.info')}</Text>
+      </ScrollView>
+      <FormButton
+        text={i18n.t('send')}
+        onPress={handleSubmit((values) => mutate(values))}
+        disabled={!title || !description || isPending}
+        isLoading={isPending}
+        topShadow
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 24, gap: 20 },
+  multiline: { minHeight: 120, textAlignVertical: 'top' },
+  info: { ...typography.regular, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+});
