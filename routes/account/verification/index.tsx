@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
 
-// The layout draws the header; the link-sent body comes with the password screens.
+import { EmailVerification } from '@/features/account/verificationScreen/EmailVerification';
+
 export default function VerificationPage() {
-  return <View style={styles.body} />;
+  const { emailVerification } = useLocalSearchParams<{ emailVerification?: string }>();
+  return <EmailVerification sendOnMount={Boolean(emailVerification)} />;
 }
-
-const styles = StyleSheet.create({ body: { flex: 1 } });

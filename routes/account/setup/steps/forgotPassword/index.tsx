@@ -1,8 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { ForgotPassword } from '@/features/account/forgotPassword/ForgotPassword';
 
-// The steps area draws the header and the step bar; this step's own body comes later.
 export default function ForgotPasswordPage() {
-  return <View style={styles.body} />;
+  return <ForgotPassword />;
 }
-
-const styles = StyleSheet.create({ body: { flex: 1 } });

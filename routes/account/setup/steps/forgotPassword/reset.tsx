@@ -1,8 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
 
-// The steps area draws the header and the step bar; this step's own body comes later.
+import { ResetPassword } from '@/features/account/forgotPassword/ResetPassword';
+
 export default function ResetPasswordPage() {
-  return <View style={styles.body} />;
+  const { code, redirectTo } = useLocalSearchParams<{ code?: string; redirectTo?: string }>();
+  if (typeof code !== 'string' || !code) return null;
+  return (
+    <ResetPassword
+      code={code}
+      redirectTo={typeof redirectTo === 'string' && redirectTo ? redirectTo : undefined}
+    />
+  );
 }
-
-const styles = StyleSheet.create({ body: { flex: 1 } });

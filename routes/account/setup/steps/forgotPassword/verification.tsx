@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
 
-// The steps area draws the header and the step bar; this step's own body comes later.
-export default function PasswordVerificationPage() {
-  return <View style={styles.body} />;
+import { PasswordLinkSent } from '@/features/account/forgotPassword/PasswordLinkSent';
+
+export default function VerificationPage() {
+  const { email } = useLocalSearchParams<{ email?: string }>();
+  return typeof email === 'string' && email ? <PasswordLinkSent email={email} /> : null;
 }
-
-const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -1,0 +1,57 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useLocalSearchParams } from 'expo-router';
+import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { StepForm } from '@/features/account/components/StepForm';
+import { TextInput } from '@/ui/components/inputs/TextInput';
+import { Text } from '@/ui/components/themed/Text';
+import { forgotPasswordSchema } from '@/ui/schemas';
+import { i18n } from '@/ui/texts/i18n';
+import { useForgotPassword, type ForgotPasswordFormValues } from './useForgotPassword';
+
+export function ForgotPassword() {
+  const { redirectTo } = useLocalSearchParams<{ redirectTo?: string }>();
+  const request = useForgotPassword(typeof redirectTo === 'string' ? redirectTo : undefined);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<ForgotPasswordFormValues>({
+    resolver: yupResolver(forgotPasswordSchema),
+    defaultValues: { email: '' },
+  });
+  const email = useWatch({ control, name: 'email' });
+  const busy = request.isPending;
+  const label = i18n.t('account.auth.forgotPassword.form.email.label');
+
+  return (
+    <StepForm
+      error={request.isError ? i18n.t('error') : null}
+      button={{
+        text: i18n.t('account.auth.forgotPassword.submit'),
+        onPress: handleSubmit((form) => request.mutate(form)),
+        disabled: busy || !email,
+        isLoading: busy,
+      }}
+    >
+      <Text style={styles.description}>{i18n.t('account.auth.forgotPassword.description')}</Text>
+      <TextInput
+        name="email"
+        control={control}
+        label={label}
+        accessibilityLabel={label}
+        error={errors.email?.message}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        editable={!busy}
+      />
+    </StepForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { fontSize: 14, lineHeight: 20 },
+});

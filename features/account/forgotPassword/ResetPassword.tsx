@@ -1,0 +1,73 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { StepForm } from '@/features/account/components/StepForm';
+import { TextInput } from '@/ui/components/inputs/TextInput';
+import { Text } from '@/ui/components/themed/Text';
+import { resetPasswordSchema } from '@/ui/schemas';
+import { i18n } from '@/ui/texts/i18n';
+import { resetErrorMessage } from './resetErrorMessage';
+import { useResetPassword, type ResetPasswordFormValues } from './useResetPassword';
+
+export type ResetPasswordProps = { code: string; redirectTo?: string };
+
+export function ResetPassword({ code, redirectTo }: ResetPasswordProps) {
+  const reset = useResetPassword(code, redirectTo);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<ResetPasswordFormValues>({
+    resolver: yupResolver(resetPasswordSchema),
+    defaultValues: { password: '', confirmPassword: '' },
+  });
+  const [password, confirmPassword] = useWatch({ control, name: ['password', 'confirmPassword'] });
+  const busy = reset.isPending;
+  const passwordLabel = i18n.t('account.auth.forgotPassword.reset.form.password.label');
+  const confirmLabel = i18n.t('account.auth.forgotPassword.reset.form.confirmPassword.label');
+
+  return (
+    <StepForm
+      error={reset.isError ? resetErrorMessage(reset.error) : null}
+      button={{
+        text: i18n.t('account.auth.forgotPassword.reset.submit'),
+        onPress: handleSubmit((form) => reset.mutate(form)),
+        disabled: busy || !password || !confirmPassword,
+        isLoading: busy,
+      }}
+    >
+      <Text style={styles.description}>
+        {i18n.t('account.auth.forgotPassword.reset.description')}
+      </Text>
+      <TextInput
+        name="password"
+        control={control}
+        label={passwordLabel}
+        accessibilityLabel={passwordLabel}
+        description={i18n.t('account.auth.forgotPassword.reset.form.password.description')}
+        error={errors.password?.message}
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="new-password"
+        editable={!busy}
+      />
+      <TextInput
+        name="confirmPassword"
+        control={control}
+        label={confirmLabel}
+        accessibilityLabel={confirmLabel}
+        description={i18n.t('account.auth.forgotPassword.reset.form.confirmPassword.description')}
+        error={errors.confirmPassword?.message}
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="new-password"
+        editable={!busy}
+      />
+    </StepForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { fontSize: 14, lineHeight: 20 },
+});

@@ -1,0 +1,49 @@
+import { useMutation } from '@tanstack/react-query';
+import { useFocusEffect, useRouter, type Href } from 'expo-router';
+import { useCallback } from 'react';
+
+import { ACCOUNT_SETUP_STEPS } from '@/core/navigation/accountSetup';
+import { paths } from '@/core/navigation/paths';
+import { authService } from '@/core/services/auth/authService';
+import { reportError } from '@/core/services/crashReportUtil';
+
+export type ResetPasswordFormValues = { password: string; confirmPassword: string };
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function useResetPassword(code: string, redirectTo: string | undefined) {
+  const router = useRouter();
+  const mutation = useMutation({
+    mutationFn: ({ password }: ResetPasswordFormValues) =>
+      authService.confirmPasswordReset(code, password),
+    onSuccess: () => {
+      if (!redirectTo) {
+        router.navigate({
+          pathname: paths.account.setup.steps.signIn,
+          params: {
+            steps: [
+              ACCOUNT_SETUP_STEPS.NAME,
+              ACCOUNT_SETUP_STEPS.ACCOUNT,
+              ACCOUNT_SETUP_STEPS.TRACKERS,
+            ],
+          },
+        });
+        return;
+      }
+      // Cleared first, so that the link handler no longer finds it on this route.
+      router.setParams({ redirectTo: '' });
+      router.navigate(redirectTo as Href);
+    },
+    onError: (error) => {
+      console.error('Failed to reset password: ', messageOf(error));
+      reportError(error);
+    },
+  });
+
+  const { reset } = mutation;
+  useFocusEffect(useCallback(() => reset, [reset]));
+
+  return mutation;
+}
