@@ -1,8 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { CreateTrackersDate } from '@/features/account/trackers/CreateTrackersDate';
 
-// The steps area draws the header and the step bar; this step's own body comes later.
-export default function TrackersDatePage() {
-  return <View style={styles.body} />;
+export default function CreateTrackersDatePage() {
+  return <CreateTrackersDate />;
 }
-
-const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -1,8 +1,3 @@
-import { StyleSheet, View } from 'react-native';
+import { CreateTrackersPage } from '@/features/account/trackers/CreateTrackersPage';
 
-// The steps area draws the header and the step bar; this step's own body comes later.
-export default function TrackersSelectionPage() {
-  return <View style={styles.body} />;
-}
-
-const styles = StyleSheet.create({ body: { flex: 1 } });
+export default CreateTrackersPage;

@@ -1,8 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { CreateTrackersSavings } from '@/features/account/trackers/CreateTrackersSavings';
 
-// The steps area draws the header and the step bar; this step's own body comes later.
-export default function TrackersSavingsPage() {
-  return <View style={styles.body} />;
+export default function CreateTrackersSavingsPage() {
+  return <CreateTrackersSavings />;
 }
-
-const styles = StyleSheet.create({ body: { flex: 1 } });

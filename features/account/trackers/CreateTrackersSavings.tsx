@@ -1,0 +1,81 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { testIds } from '@/core/navigation/testIds';
+import { FormButton } from '@/ui/components/buttons/FormButton';
+import { TrophyIcon } from '@/ui/components/icons/icons';
+import { CongratsModal } from '@/ui/components/sheets/CongratsModal';
+import { Text } from '@/ui/components/themed/Text';
+import { i18n } from '@/ui/texts/i18n';
+import { typography } from '@/ui/theme/typography';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+import { SavingsFormItem } from './SavingsFormItem';
+import { useCreateTrackersSavings } from './useCreateTrackersSavings';
+
+export function CreateTrackersSavings() {
+  const {
+    congratsModal: { ref: congratsRef, isOpen: isCongratsOpen },
+    handleSubmit,
+    onCongratsSubmit,
+    control,
+    errors,
+    newTrackers,
+    isValid,
+    isLoading,
+    isConnected,
+  } = useCreateTrackersSavings();
+  const description = useThemeColor('description');
+  const iconColor = useThemeColor('challenge').icon;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID={testIds.savingsTrackerCreator.scrollView}
+      >
+        <View style={styles.header}>
+          <Text style={styles.title}>{i18n.t('progress.trackers.create.savings.title')}</Text>
+          <Text style={[styles.description, { color: description }]}>
+            {i18n.t('progress.trackers.create.savings.description')}
+          </Text>
+        </View>
+        {newTrackers.map((tracker) => (
+          <SavingsFormItem
+            key={tracker.id}
+            tracker={tracker}
+            control={control}
+            errors={errors[tracker.id]}
+          />
+        ))}
+      </ScrollView>
+      <FormButton
+        text={i18n.t('save')}
+        onPress={handleSubmit}
+        disabled={!isValid || !isConnected || isLoading}
+        isLoading={isLoading}
+        style={!isConnected && styles.offline}
+      />
+      {isCongratsOpen ? (
+        <CongratsModal
+          ref={congratsRef}
+          locked
+          title={i18n.t('account.setup.completed.title')}
+          description={i18n.t('account.setup.completed.description')}
+          icon={<TrophyIcon color={iconColor} size={30} />}
+          onPress={onCongratsSubmit}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  content: { padding: 24, gap: 28 },
+  header: { gap: 8 },
+  title: { ...typography.bold, fontSize: 24, lineHeight: 32 },
+  description: { fontSize: 16, lineHeight: 22 },
+  offline: { opacity: 0.5 },
+});

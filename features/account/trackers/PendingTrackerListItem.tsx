@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { testIds } from '@/core/navigation/testIds';
+import { usePendingTrackersStore } from '@/core/stores/usePendingTrackersStore';
+import type { PendingTracker } from '@/core/types/tracker';
+import { HIT_SLOP } from '@/ui/components/hitSlop';
+import { CloseIcon } from '@/ui/components/icons/icons';
+import { Text } from '@/ui/components/themed/Text';
+import { i18n } from '@/ui/texts/i18n';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+import { addictionName } from './addictionName';
+import { Badge } from './Badge';
+
+const ICON_SIZE = 24;
+
+export function PendingTrackerListItem({ tracker }: { tracker: PendingTracker }) {
+  const updateTracker = usePendingTrackersStore((state) => state.updateTracker);
+  const removeTracker = usePendingTrackersStore((state) => state.removeTracker);
+  const link = useThemeColor('link');
+  const iconColor = useThemeColor('description');
+  const name = addictionName(tracker.type);
+
+  return (
+    <View style={styles.row}>
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+      {tracker.primary ? (
+        <Badge variant="success" text={i18n.t('progress.trackers.primary.label')} />
+      ) : (
+        <Pressable
+          onPress={() => updateTracker(tracker.id, { primary: true })}
+          hitSlop={HIT_SLOP}
+          accessibilityRole="button"
+          testID={testIds.addTrackerCreator.makeTrackerPrimaryButton}
+        >
+          <Text style={[styles.link, { color: link }]}>
+            {i18n.t('progress.trackers.makePrimary.label')}
+          </Text>
+        </Pressable>
+      )}
+      {tracker.new ? (
+        <Pressable
+          onPress={() => removeTracker(tracker.id)}
+          hitSlop={HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel={`remove ${name}`}
+          testID={testIds.addTrackerCreator.removeTrackerButton}
+        >
+          <CloseIcon color={iconColor} size={ICON_SIZE} />
+        </Pressable>
+      ) : (
+        <View style={styles.iconSpace} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  name: { flex: 1, fontSize: 16 },
+  link: { fontSize: 14, textDecorationLine: 'underline' },
+  iconSpace: { width: ICON_SIZE, height: ICON_SIZE },
+});

@@ -1,0 +1,93 @@
+/**
+ * @jest-environment node
+ */
+import {
+  signInNewUser,
+  startLocalBackend,
+  type SignedInUser,
+} from '@/core/repositories/testing/localBackend';
+import { trackersFactory, type TrackersRepository } from '@/core/repositories/trackersRepository';
+import type { TestServer } from '@/server/testing/localTestServer';
+import { newPendingTracker, toPendingTrackers } from './pendingTrackers';
+import { isFirstSetup, saveTrackers } from './saveTrackers';
+import { toPendingSavings } from './savings';
+
+let test: TestServer;
+beforeAll(async () => {
+  test = await startLocalBackend();
+});
+afterAll(() => test.close());
+
+type Fixture = SignedInUser & { trackers: TrackersRepository };
+
+async function newUser(): Promise<Fixture> {
+  const user = await signInNewUser(test);
+  return { ...user, trackers: trackersFactory(user.backend.documents) };
+}
+
+const byType = async (user: Fixture) =>
+  Object.fromEntries(
+    (await user.trackers.getUserTrackers(user.userId)).map((tracker) => [tracker.type, tracker]),
+  );
+
+describe('saveTrackers against the local backend', () => {
+  it('creates new trackers with their start dates and only the savings above 0', async () => {
+    const user = await newUser();
+    const start = new Date(2024, 4, 3, 9, 30);
+    const alcohol = {
+      ...newPendingTracker('alcohol', 'pending-1', true),
+      startDate: start,
+      savings: toPendingSavings({ period: 'week', cost: 12.5, time: 0 }, 'EUR'),
+    };
+    const smoking = newPendingTracker('smoking', 'pending-2', false);
+    expect(isFirstSetup([alcohol, smoking])).toBe(true);
+
+    await saveTrackers(user.trackers, user.userId, [alcohol, smoking]);
+
+    const stored = await byType(user);
+    expect(Object.keys(stored).sort()).toEqual(['alcohol', 'smoking']);
+    expect(stored.alcohol).toMatchObject({ primary: true, startDate: start });
+    expect(stored.alcohol.savings).toEqual([
+      { type: 'money', amount: 1250, unit: 'EUR', period: 'week' },
+    ]);
+    expect(stored.smoking).toMatchObject({ primary: false, savings: [] });
+    expect(stored.alcohol.id).not.toBe('pending-1');
+  });
+
+  it('writes only the primary flag of stored trackers, keeping what changed meanwhile', async () => {
+    const user = await newUser();
+    await user.trackers.createTrackers(user.userId, [
+      {
+        type: 'alcohol',
+        startDate: new Date(2023, 0, 1),
+        primary: true,
+        custom: false,
+        savings: [],
+      },
+    ]);
+    const [copied] = toPendingTrackers(await user.trackers.getUserTrackers(user.userId));
+    // Elsewhere, after the copy was made.
+    const laterStart = new Date(2023, 5, 1);
+    await user.trackers.updateTracker(copied.id, { startDate: laterStart });
+
+    const pending = [
+      { ...copied, primary: false },
+      { ...newPendingTracker('gambling', 'pending-3', false), primary: true },
+    ];
+    expect(isFirstSetup(pending)).toBe(false);
+    await saveTrackers(user.trackers, user.userId, pending);
+
+    const stored = await byType(user);
+    expect(stored.alcohol).toMatchObject({ id: copied.id, primary: false, startDate: laterStart });
+    expect(stored.gambling.primary).toBe(true);
+  });
+
+  it('creates nothing when a stored tracker is gone', async () => {
+    const user = await newUser();
+    const ghost = { ...newPendingTracker('alcohol', 'missing', false), new: false };
+    await expect(
+      saveTrackers(user.trackers, user.userId, [ghost, newPendingTracker('alcohol', 'n', true)]),
+    ).rejects.toThrow('Tracker does not exist!');
+    expect(await user.trackers.getUserTrackers(user.userId)).toEqual([]);
+  });
+});
