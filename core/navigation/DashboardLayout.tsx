@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { Redirect, Tabs } from 'expo-router';
 
-import { queryKeys } from '@/core/query/queryKeys';
 import { trackersRepository } from '@/core/repositories/registry';
+import { queryKeys } from '@/core/query/queryKeys';
 import { useLocation } from '@/core/stores/location/useLocation';
+import { userTrackersKey } from '@/core/trackers/primaryTrackerKeys';
 import { loadRecentLocation } from '@/core/stores/location/useLocationStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { Header } from '@/ui/components/header/Header';
@@ -46,7 +47,7 @@ export function DashboardLayout() {
   const { location, isLocationLoaded } = useLocation();
   useQuery({ queryKey: [queryKeys.RecentLocation], queryFn: loadRecentLocation });
   const trackers = useQuery({
-    queryKey: [queryKeys.Trackers, userId],
+    queryKey: userTrackersKey(userId),
     queryFn: () => trackersRepository.getUserTrackers(userId!),
     enabled: !!userId,
   });

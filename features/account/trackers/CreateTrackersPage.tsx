@@ -1,14 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
-import { queryKeys } from '@/core/query/queryKeys';
 import { addictionsRepository, trackersRepository } from '@/core/repositories/registry';
 import { useUserStore } from '@/core/stores/user/useUserStore';
-import { addictionsKey } from '@/core/trackers/primaryTrackerKeys';
+import { addictionsKey, userTrackersKey } from '@/core/trackers/primaryTrackerKeys';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { CreateTrackers } from './CreateTrackers';
-
-export const userTrackersKey = (userId: string | null) => [queryKeys.Trackers, userId] as const;
 
 export function CreateTrackersPage() {
   const userId = useUserStore((state) => state.user?.public?.id ?? null);
