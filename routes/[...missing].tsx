@@ -1,3 +1,3 @@
-import { NotFoundScreen } from '@/features/account/notFound/NotFoundScreen';
+import { NotFoundScreen } from '@/features/details/NotFoundScreen';
 
 export default NotFoundScreen;

@@ -1,5 +1,3 @@
-import { Stack } from 'expo-router';
+import { DetailsLayout } from '@/features/details/DetailsLayout';
 
-export default function DetailsLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default DetailsLayout;

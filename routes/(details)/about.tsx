@@ -1,5 +1,6 @@
-import { PendingScreen } from '@/core/navigation/PendingScreen';
+import { Details } from '@/features/details/Details';
+import { i18n } from '@/ui/texts/i18n';
 
 export default function AboutScreen() {
-  return <PendingScreen title="headers.about" />;
+  return <Details text={i18n.t('details.about')} />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/core/navigation/PendingScreen';
+import { Settings } from '@/features/settings/Settings';
 
 export default function SettingsPage() {
-  return <PendingScreen title="headers.settings.index" />;
+  return <Settings />;
 }

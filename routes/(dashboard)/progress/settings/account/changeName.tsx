@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/core/navigation/PendingScreen';
+import { ChangeName } from '@/features/settings/account/ChangeName';
 
 export default function CommunityChangeNamePage() {
-  return <PendingScreen title="headers.settings.account.changeName" />;
+  return <ChangeName />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/core/navigation/PendingScreen';
+import { ChangePassword } from '@/features/settings/account/ChangePassword';
 
 export default function ChangePasswordPage() {
-  return <PendingScreen title="headers.settings.account.changePassword" />;
+  return <ChangePassword />;
 }

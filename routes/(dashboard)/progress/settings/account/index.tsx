@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/core/navigation/PendingScreen';
+import { AccountSettings } from '@/features/settings/account/AccountSettings';
 
 export default function AccountSettingsPage() {
-  return <PendingScreen title="headers.settings.account.index" />;
+  return <AccountSettings />;
 }

@@ -1,0 +1,67 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { useUserStore } from '@/core/stores/user/useUserStore';
+import { Header } from '@/ui/components/header/Header';
+import { TextInput } from '@/ui/components/inputs/TextInput';
+import { Text } from '@/ui/components/themed/Text';
+import { View } from '@/ui/components/themed/View';
+import { changeNameSchema } from '@/ui/schemas';
+import { i18n } from '@/ui/texts/i18n';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+import { useBackAction } from '../useBackAction';
+import { errorMessage } from './errorMessage';
+import { SettingsForm } from './SettingsForm';
+import { useChangeName, type ChangeNameFormValues } from './useChangeName';
+
+export function ChangeName() {
+  const onBack = useBackAction();
+  const storedName = useUserStore.getState().user?.public?.name;
+  const descriptionColor = useThemeColor('description');
+  const save = useChangeName();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<ChangeNameFormValues>({
+    resolver: yupResolver(changeNameSchema),
+    defaultValues: { name: typeof storedName === 'string' ? storedName : '' },
+  });
+  const name = useWatch({ control, name: 'name' });
+  const busy = save.isPending;
+
+  return (
+    <View style={styles.screen}>
+      <Header title="headers.settings.account.changeName" onBack={onBack} />
+      <SettingsForm
+        error={save.isError ? errorMessage(save.error) : null}
+        button={{
+          text: i18n.t('save'),
+          onPress: handleSubmit((values) => save.mutate(values)),
+          disabled: busy || !name,
+          isLoading: busy,
+        }}
+      >
+        <Text style={[styles.description, { color: descriptionColor }]}>
+          {i18n.t('settings.account.changeName.description')}
+        </Text>
+        <TextInput
+          name="name"
+          control={control}
+          label={i18n.t('settings.account.changeName.form.name.label')}
+          accessibilityLabel={i18n.t('settings.account.changeName.form.name.label')}
+          error={errors.name?.message}
+          autoCapitalize="none"
+          autoCorrect={false}
+          editable={!busy}
+        />
+      </SettingsForm>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  description: { fontSize: 16, lineHeight: 22 },
+});

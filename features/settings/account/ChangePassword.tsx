@@ -1,0 +1,90 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRouter } from 'expo-router';
+import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { paths } from '@/core/navigation/paths';
+import { Header } from '@/ui/components/header/Header';
+import { TextInput } from '@/ui/components/inputs/TextInput';
+import { Text } from '@/ui/components/themed/Text';
+import { View } from '@/ui/components/themed/View';
+import { changePasswordSchema } from '@/ui/schemas';
+import { i18n } from '@/ui/texts/i18n';
+import { typography } from '@/ui/theme/typography';
+import { useBackAction } from '../useBackAction';
+import { errorMessage } from './errorMessage';
+import { SettingsForm } from './SettingsForm';
+import { useChangePassword, type ChangePasswordFormValues } from './useChangePassword';
+
+const FIELDS = ['currentPassword', 'newPassword', 'confirmPassword'] as const;
+const FORM = 'settings.account.changePassword.form';
+
+export function ChangePassword() {
+  const router = useRouter();
+  const onBack = useBackAction();
+  const save = useChangePassword();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<ChangePasswordFormValues>({
+    resolver: yupResolver(changePasswordSchema),
+    defaultValues: { currentPassword: '', newPassword: '', confirmPassword: '' },
+  });
+  const values = useWatch({ control, name: FIELDS });
+  const busy = save.isPending;
+
+  const forgotPassword = (
+    <Text
+      style={styles.link}
+      onPress={() =>
+        router.push({
+          pathname: paths.account.setup.steps.forgotPassword.index,
+          params: { redirectTo: paths.dashboard.progress.settings.account.index },
+        })
+      }
+      accessibilityRole="link"
+      suppressHighlighting
+    >
+      {i18n.t(`${FORM}.currentPassword.tip`)}
+    </Text>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header title="headers.settings.account.changePassword" onBack={onBack} />
+      <SettingsForm
+        error={save.isError ? errorMessage(save.error) : null}
+        button={{
+          text: i18n.t('save'),
+          onPress: handleSubmit((form) => save.mutate(form)),
+          disabled: busy || values.some((value) => !value),
+          isLoading: busy,
+        }}
+      >
+        {FIELDS.map((field) => (
+          <TextInput
+            key={field}
+            name={field}
+            control={control}
+            label={i18n.t(`${FORM}.${field}.label`)}
+            accessibilityLabel={i18n.t(`${FORM}.${field}.label`)}
+            labelRightAddon={field === 'currentPassword' ? forgotPassword : undefined}
+            description={
+              field === 'currentPassword' ? undefined : i18n.t(`${FORM}.${field}.description`)
+            }
+            error={errors[field]?.message}
+            secureTextEntry
+            autoCapitalize="none"
+            editable={!busy}
+          />
+        ))}
+      </SettingsForm>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  link: { ...typography.bold, fontSize: 14 },
+});

@@ -1,0 +1,38 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+
+import { paths } from '@/core/navigation/paths';
+import { queryKeys } from '@/core/query/queryKeys';
+import { usersRepository } from '@/core/repositories/registry';
+import { AuthError, authService, toAuthError } from '@/core/services/auth/authService';
+import { reportError } from '@/core/services/crashReportUtil';
+import { useUserStore } from '@/core/stores/user/useUserStore';
+import { i18n } from '@/ui/texts/i18n';
+
+export type ChangeNameFormValues = { name: string };
+
+export function useChangeName() {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ name }: ChangeNameFormValues) => {
+      // Any user holding exactly this name counts, the user's own current name included.
+      await authService.validateUsername(name);
+      const userId = useUserStore.getState().user?.public?.id;
+      if (!userId) throw new AuthError(500, i18n.t('error'));
+      try {
+        await usersRepository.updateUser(userId, { name });
+      } catch (error) {
+        throw toAuthError(error);
+      }
+      // Topic lists and topic screens carry author names.
+      await queryClient.invalidateQueries({ queryKey: [queryKeys.CommunityTopics] });
+      useUserStore.getState().setUser({ public: { name } });
+    },
+    onSuccess: () => router.navigate(paths.dashboard.progress.settings.account.index),
+    onError: (error) => {
+      console.error('Failed to update user name: ', error);
+      reportError(error);
+    },
+  });
+}

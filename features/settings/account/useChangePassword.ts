@@ -1,0 +1,25 @@
+import { useMutation } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+
+import { paths } from '@/core/navigation/paths';
+import { authService } from '@/core/services/auth/authService';
+import { reportError } from '@/core/services/crashReportUtil';
+
+export type ChangePasswordFormValues = {
+  currentPassword: string;
+  newPassword: string;
+  confirmPassword: string;
+};
+
+export function useChangePassword() {
+  const router = useRouter();
+  return useMutation({
+    mutationFn: ({ currentPassword, newPassword }: ChangePasswordFormValues) =>
+      authService.changePassword(currentPassword, newPassword),
+    onSuccess: () => router.navigate(paths.dashboard.progress.settings.account.index),
+    onError: (error) => {
+      console.error('Failed to update user password: ', error);
+      reportError(error);
+    },
+  });
+}

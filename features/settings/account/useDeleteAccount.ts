@@ -1,0 +1,28 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { queryKeys, queryKeysModifiers } from '@/core/query/queryKeys';
+import { authService } from '@/core/services/auth/authService';
+import { reportError } from '@/core/services/crashReportUtil';
+
+// Deletes the authentication account after checking its password; the listener of the
+// authentication state clears the user once it is gone.
+export function useDeleteAccount(onDeleted: () => void) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (password: string) => {
+      await authService.delete(password);
+      await Promise.all([
+        queryClient.invalidateQueries({ queryKey: [queryKeys.User] }),
+        queryClient.invalidateQueries({ queryKey: [queryKeys.UserPreferences] }),
+        queryClient.invalidateQueries({
+          queryKey: [queryKeys.Trackers, queryKeysModifiers.Trackers.Primary],
+        }),
+      ]);
+    },
+    onSuccess: onDeleted,
+    onError: (error) => {
+      console.error('Delete account request failed with an error: ', error);
+      reportError(error);
+    },
+  });
+}
