@@ -1,8 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { usersRepository } from '@/core/repositories/registry';
 import { AuthError, authService } from '@/core/services/auth/authService';
@@ -11,29 +8,14 @@ import { SetupLayout } from '@/features/account/setup/SetupLayout';
 import NameScreen from '@/routes/account/setup/steps/name';
 import SignInPage from '@/routes/account/setup/steps/signIn';
 import SignUpPage from '@/routes/account/setup/steps/signUp';
+import { createTestProviders, placeholder } from '@/ui/testing/routerTesting';
 
 jest.mock('@/features/account/session/waitForUserRecord', () => ({
   waitForUserRecord: () => Promise.resolve(),
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 let queryClient: QueryClient;
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </SafeAreaProvider>
-  );
-}
-
-const placeholder = (label: string) =>
-  function Placeholder() {
-    return <Text>{label}</Text>;
-  };
+const Providers = createTestProviders(() => queryClient);
 
 const ROUTES = {
   index: placeholder('start route'),

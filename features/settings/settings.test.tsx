@@ -1,8 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { Share, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Share } from 'react-native';
 
 import { usersRepository } from '@/core/repositories/registry';
 import { deepLinkService } from '@/core/services/deepLinks/deepLinkService';
@@ -17,29 +15,14 @@ import AccountSettingsPage from '@/routes/(dashboard)/progress/settings/account/
 import CommunityChangeNamePage from '@/routes/(dashboard)/progress/settings/account/changeName';
 import ChangePasswordPage from '@/routes/(dashboard)/progress/settings/account/changePassword';
 import SettingsPage from '@/routes/(dashboard)/progress/settings/index';
+import { createTestProviders, placeholder } from '@/ui/testing/routerTesting';
 
 jest.mock('@/core/services/deepLinks/deepLinkService', () => ({
   deepLinkService: { generateShortUrl: jest.fn() },
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 let queryClient: QueryClient;
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </SafeAreaProvider>
-  );
-}
-
-const placeholder = (label: string) =>
-  function Placeholder() {
-    return <Text>{label}</Text>;
-  };
+const Providers = createTestProviders(() => queryClient);
 
 const ROUTES = {
   index: placeholder('start route'),

@@ -1,8 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthError, authService } from '@/core/services/auth/authService';
 import { reportError } from '@/core/services/crashReportUtil';
@@ -11,30 +8,15 @@ import ForgotPasswordPage from '@/routes/account/setup/steps/forgotPassword/inde
 import ResetPasswordPage from '@/routes/account/setup/steps/forgotPassword/reset';
 import PasswordVerificationPage from '@/routes/account/setup/steps/forgotPassword/verification';
 import SignInPage from '@/routes/account/setup/steps/signIn';
+import { createTestProviders, placeholder } from '@/ui/testing/routerTesting';
 
 jest.mock('@/core/services/crashReportUtil', () => ({
   reportError: jest.fn(),
   logDetails: jest.fn(),
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 let queryClient: QueryClient;
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </SafeAreaProvider>
-  );
-}
-
-const placeholder = (label: string) =>
-  function Placeholder() {
-    return <Text>{label}</Text>;
-  };
+const Providers = createTestProviders(() => queryClient);
 
 const ROUTES = {
   index: placeholder('start route'),

@@ -1,8 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   addAddictionsTranslations,
@@ -20,25 +17,10 @@ import CreateTrackersPage from '@/routes/account/setup/steps/trackers';
 import CreateTrackersDatePage from '@/routes/account/setup/steps/trackers/date';
 import CreateTrackersSavingsPage from '@/routes/account/setup/steps/trackers/savings';
 import { stopClock } from '@/ui/clock/clockTimer';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { createTestProviders, placeholder } from '@/ui/testing/routerTesting';
 
 let queryClient: QueryClient;
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </SafeAreaProvider>
-  );
-}
-
-const placeholder = (label: string) =>
-  function Placeholder() {
-    return <Text>{label}</Text>;
-  };
+const Providers = createTestProviders(() => queryClient);
 
 const ROUTES = {
   index: placeholder('start route'),
