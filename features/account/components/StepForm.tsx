@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { FormButtonProps } from '@/ui/components/buttons/FormButton';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { View } from '@/ui/components/themed/View';
-import { DismissKeyboard } from './DismissKeyboard';
+import { FormFields } from './FormFields';
 import { OnlineFormButton } from './OnlineFormButton';
 
 export type StepFormProps = {
@@ -18,13 +18,7 @@ export function StepForm({ error, button, children }: StepFormProps) {
   return (
     <View style={styles.screen}>
       {error ? <Banner variant="error" title={error} testID="step-form-error" /> : null}
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <DismissKeyboard style={styles.fields}>{children}</DismissKeyboard>
-      </ScrollView>
+      <FormFields>{children}</FormFields>
       <OnlineFormButton {...button} />
     </View>
   );
@@ -32,7 +26,4 @@ export function StepForm({ error, button, children }: StepFormProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  fill: { flex: 1 },
-  content: { flexGrow: 1 },
-  fields: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 24, gap: 20 },
 });

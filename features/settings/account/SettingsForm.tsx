@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { DismissKeyboard } from '@/features/account/components/DismissKeyboard';
+import { FormFields } from '@/features/account/components/FormFields';
 import { FormButton, type FormButtonProps } from '@/ui/components/buttons/FormButton';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';
@@ -17,13 +17,7 @@ export function SettingsForm({ error, button, children }: SettingsFormProps) {
   return (
     <KeyboardAvoidingView style={styles.fill}>
       {error ? <Banner variant="error" title={error} testID="settings-form-error" /> : null}
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <DismissKeyboard style={styles.fields}>{children}</DismissKeyboard>
-      </ScrollView>
+      <FormFields>{children}</FormFields>
       <FormButton topShadow {...button} />
     </KeyboardAvoidingView>
   );
@@ -31,6 +25,4 @@ export function SettingsForm({ error, button, children }: SettingsFormProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1 },
-  fields: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 24, gap: 20 },
 });
