@@ -2,9 +2,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { enableMapSet } from 'immer';
 import { useEffect } from 'react';
 
-import { Notifications } from '@/core/navigation/Notifications';
-import { RootLayoutNav } from '@/core/navigation/RootLayoutNav';
-import { MissingConnectionSplashScreen } from '@/core/startup/MissingConnectionSplashScreen';
+import { Notifications } from '@/features/shell/Notifications';
+import { RootLayoutNav } from '@/features/shell/RootLayoutNav';
+import { MissingConnectionSplashScreen } from '@/features/shell/MissingConnectionSplashScreen';
 import { useSetupApp } from '@/core/startup/useSetupApp';
 import { useSetupNetworkStatusCheck } from '@/core/startup/useSetupNetworkStatusCheck';
 

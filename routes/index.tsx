@@ -1,3 +1,3 @@
-import { Index } from '@/core/navigation/Index';
+import { Index } from '@/features/shell/Index';
 
 export default Index;

@@ -1,3 +1,3 @@
-import { DashboardLayout } from '@/core/navigation/DashboardLayout';
+import { DashboardLayout } from '@/features/shell/DashboardLayout';
 
 export default DashboardLayout;

@@ -1,4 +1,4 @@
-import { PendingScreen } from '@/core/navigation/PendingScreen';
+import { PendingScreen } from '@/features/shell/PendingScreen';
 
 export default function CalendarPage() {
   return <PendingScreen />;

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { PendingScreen } from '@/core/navigation/PendingScreen';
+import { PendingScreen } from '@/features/shell/PendingScreen';
 import { testIds } from '@/core/navigation/testIds';
 import { cutControlQuery } from '@/core/services/deepLinks/cutControlQuery';
 import { Text } from '@/ui/components/themed/Text';

@@ -1,4 +1,4 @@
-import { PendingScreen } from '@/core/navigation/PendingScreen';
+import { PendingScreen } from '@/features/shell/PendingScreen';
 
 export default function CommunityTopicCreatePage() {
   return <PendingScreen title="community.topics.create.header" />;

@@ -1,4 +1,4 @@
-import { PendingScreen } from '@/core/navigation/PendingScreen';
+import { PendingScreen } from '@/features/shell/PendingScreen';
 
 export default function TopicsPage() {
   return <PendingScreen title="headers.community.index" />;

@@ -1,4 +1,4 @@
-import { PendingScreen } from '@/core/navigation/PendingScreen';
+import { PendingScreen } from '@/features/shell/PendingScreen';
 
 export default function NotificationSettingsPage() {
   return <PendingScreen title="headers.settings.notifications" />;

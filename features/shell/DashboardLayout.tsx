@@ -10,8 +10,8 @@ import { useUserStore } from '@/core/stores/user/useUserStore';
 import { Header } from '@/ui/components/header/Header';
 import { i18n } from '@/ui/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { isMeetingsTabAvailable } from './meetingsAvailability';
-import { paths } from './paths';
+import { isMeetingsTabAvailable } from '@/core/navigation/meetingsAvailability';
+import { paths } from '@/core/navigation/paths';
 import {
   CommunityTabIcon,
   FavoritesTabIcon,
@@ -19,7 +19,7 @@ import {
   MotivationTabIcon,
   ProgressTabIcon,
 } from './tabIcons';
-import { testIds } from './testIds';
+import { testIds } from '@/core/navigation/testIds';
 import { VerificationHeader } from './VerificationHeader';
 
 // The tabs in their order; the meetings button is drawn only where meetings are offered.

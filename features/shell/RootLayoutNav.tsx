@@ -14,7 +14,7 @@ import { deepLinkService } from '@/core/services/deepLinks/deepLinkService';
 import { useSetupTracking } from '@/core/services/tracking/useSetupTracking';
 import { useNetworkStatus } from '@/core/stores/network/useNetworkStatus';
 import { useVerification } from '@/features/account/verification/useVerification';
-import { styleNavigationBar } from './navigationBar';
+import { styleNavigationBar } from '@/core/navigation/navigationBar';
 
 const NO_ANIMATION = { headerShown: false, animation: 'none' } as const;
 const NO_HEADER = { headerShown: false } as const;

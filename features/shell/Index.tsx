@@ -6,7 +6,7 @@ import { useLocalDataStore } from '@/core/legacy/useLocalDataStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { usePrimaryTracker } from '@/core/trackers/usePrimaryTracker';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { decideStartRoute } from './startRoute';
+import { decideStartRoute } from '@/core/navigation/startRoute';
 
 type IndexRouteParams = { setupFlow?: string; emailVerification?: string };
 
