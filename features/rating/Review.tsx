@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { RatingStars } from '@/core/rating/RatingStars';
+import { RatingStars } from '@/features/rating/RatingStars';
 import { ratingTestIds } from '@/core/rating/ratingTestIds';
 import type { ReviewFormValues } from '@/core/rating/reviewRecord';
 import { useRatingStore } from '@/core/stores/rating/useRatingStore';

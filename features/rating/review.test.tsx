@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RatingModal } from '@/core/rating/RatingModal';
+import { RatingModal } from '@/features/rating/RatingModal';
 import { ratingTestIds } from '@/core/rating/ratingTestIds';
 import { reviewsRepository } from '@/core/repositories/registry';
 import { useRatingStore } from '@/core/stores/rating/useRatingStore';

@@ -8,7 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/core/query/queryClient';
-import { RatingModal } from '@/core/rating/RatingModal';
+import { RatingModal } from '@/features/rating/RatingModal';
 import { useSetupRating } from '@/core/rating/useSetupRating';
 import { deepLinkService } from '@/core/services/deepLinks/deepLinkService';
 import { useSetupTracking } from '@/core/services/tracking/useSetupTracking';

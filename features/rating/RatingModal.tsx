@@ -10,8 +10,8 @@ import { AppIcon } from './AppIcon';
 import { ModalAction } from './ModalAction';
 import { ModalText } from './ModalText';
 import { RatingStars } from './RatingStars';
-import { ratingTestIds } from './ratingTestIds';
-import { submitRating } from './submitRating';
+import { ratingTestIds } from '@/core/rating/ratingTestIds';
+import { submitRating } from '@/core/rating/submitRating';
 
 // The rating dialog, drawn above every screen: a centred card that fades in over a dim layer.
 export function RatingModal() {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import Svg, { Path } from 'react-native-svg';
 
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { ratingTestIds } from './ratingTestIds';
+import { ratingTestIds } from '@/core/rating/ratingTestIds';
 import { starColors, type StarColors } from './starColors';
 
 const STAR_VALUES = [1, 2, 3, 4, 5] as const;
