@@ -14,7 +14,7 @@ import { useNetworkStatusStore } from '@/core/stores/network/useNetworkStatusSto
 import { usePendingTrackersStore } from '@/core/stores/usePendingTrackersStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { useModal } from '@/ui/components/sheets/useModal';
-import { useAppSettings } from '@/ui/hooks/useAppSettings';
+import { useAppSettings } from '@/core/stores/appSettings/useAppSettings';
 import { trackersSavingsSchema, type SavingsFormValues } from '@/ui/schemas';
 import { isFirstSetup, saveTrackers } from './saveTrackers';
 import { toFormSavings, toPendingSavings, toSavingsNumbers } from './savings';

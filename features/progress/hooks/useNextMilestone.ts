@@ -8,7 +8,7 @@ import {
 } from '@/features/progress/milestoneProgress';
 import { useMilestonesStore } from '@/features/progress/milestonesStore';
 import { useCurrentDate } from '@/ui/clock/useCurrentDate';
-import { useAppSettings } from '@/ui/hooks/useAppSettings';
+import { useAppSettings } from '@/core/stores/appSettings/useAppSettings';
 
 // Ring fraction, countdown text and next milestone for a tracker's start day. The ring and the
 // text are replaced together, only when the text changes, so the two never disagree on screen.

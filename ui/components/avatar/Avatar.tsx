@@ -4,7 +4,7 @@ import { HIT_SLOP } from '@/ui/components/hitSlop';
 import { PictureIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
-import { useImagePicker } from '@/ui/hooks/useImagePicker';
+import { useImagePicker } from '@/core/images/useImagePicker';
 import { i18n } from '@/ui/texts/i18n';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { typography } from '@/ui/theme/typography';

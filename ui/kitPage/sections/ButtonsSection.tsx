@@ -5,7 +5,7 @@ import { FormButton } from '@/ui/components/buttons/FormButton';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Header } from '@/ui/components/header/Header';
 import { Text } from '@/ui/components/themed/Text';
-import { useIsOffline } from '@/ui/hooks/useIsOffline';
+import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { KitSection } from '../KitSection';
 
 export function ButtonsSection() {

@@ -10,7 +10,7 @@ import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { Switch } from '@/ui/components/inputs/Switch';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/themed/Text';
-import { useIsOffline } from '@/ui/hooks/useIsOffline';
+import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { KitSection } from '../KitSection';
 
 type KitForm = {
