@@ -5,7 +5,7 @@ import { paths } from '@/core/navigation/paths';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { motivationMessagesRepository } from '@/core/repositories/registry';
-import { useMotivationStore } from '@/features/motivation/useMotivationStore';
+import { useMotivationStore } from '@/core/stores/motivation/useMotivationStore';
 import { i18n } from '@/ui/texts/i18n';
 import { scheduler } from '../scheduler';
 import { cancelRemindersOfType, inTypeQueue } from './remindersByType';
