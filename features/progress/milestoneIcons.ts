@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { MilestoneUnit } from '@/features/progress/milestonesConfig';
+import type { MilestoneUnit } from '@/core/milestones/milestonesConfig';
 import type { MilestoneIcon } from '@/features/progress/types';
 
 export const MILESTONES_ICONS = {

@@ -8,7 +8,7 @@ import {
   getMilestoneDuration,
   getMilestoneOrder,
   type MilestoneUnit,
-} from '@/features/progress/milestonesConfig';
+} from '@/core/milestones/milestonesConfig';
 import type { MilestoneRecord } from '@/features/progress/types';
 import { i18n } from '@/ui/texts/i18n';
 

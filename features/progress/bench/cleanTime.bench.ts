@@ -14,7 +14,7 @@ import {
   MILESTONE_VALUES,
   getMilestoneDuration,
   getMilestoneOrder,
-} from '@/features/progress/milestonesConfig';
+} from '@/core/milestones/milestonesConfig';
 
 const TRACKERS = 10_000;
 const ROUNDS = 5;

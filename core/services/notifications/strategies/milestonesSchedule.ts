@@ -8,7 +8,7 @@ import {
   MILESTONES_NOTIFICATIONS_SCHEDULE_LIMIT,
   toConfigKey,
   type MilestoneUnit,
-} from '@/features/progress/milestonesConfig';
+} from '@/core/milestones/milestonesConfig';
 
 export type MilestoneBodyId = `notifications.milestone.body.${MilestoneUnit}`;
 

@@ -6,7 +6,7 @@ import {
   MILESTONE_VALUES,
   YEARS,
   getMilestoneOrder,
-} from '@/features/progress/milestonesConfig';
+} from '@/core/milestones/milestonesConfig';
 
 describe('milestone values', () => {
   it('holds the value lists by unit', () => {
