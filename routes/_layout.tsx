@@ -2,11 +2,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { enableMapSet } from 'immer';
 import { useEffect } from 'react';
 
+import { useSetupNetworkStatusCheck } from '@/core/startup/useSetupNetworkStatusCheck';
+import { MissingConnectionSplashScreen } from '@/features/shell/MissingConnectionSplashScreen';
 import { Notifications } from '@/features/shell/Notifications';
 import { RootLayoutNav } from '@/features/shell/RootLayoutNav';
-import { MissingConnectionSplashScreen } from '@/features/shell/MissingConnectionSplashScreen';
-import { useSetupApp } from '@/core/startup/useSetupApp';
-import { useSetupNetworkStatusCheck } from '@/core/startup/useSetupNetworkStatusCheck';
+import { useSetupApp } from '@/features/shell/useSetupApp';
 
 export { ErrorBoundary } from 'expo-router';
 

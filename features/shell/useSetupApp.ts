@@ -8,14 +8,14 @@ import {
   requestNotificationPermissions,
   setupSingleScheduledNotifications,
 } from '@/core/services/notifications/notificationService';
+import { FONTS } from '@/core/startup/fonts';
+import { setupUserData } from '@/core/startup/setupUserData';
+import { useSetupAuth } from '@/core/startup/useSetupAuth';
+import { useSetupTrackers } from '@/core/startup/useSetupTrackers';
 import { markAppOpened, setActiveUserId } from '@/core/stores/appSettings/appSettingsActions';
 import { generateMilestones } from '@/features/progress/milestones';
 import { useMilestonesStore } from '@/features/progress/milestonesStore';
 import { useAppState } from '@/ui/hooks/useAppState';
-import { FONTS } from './fonts';
-import { setupUserData } from './setupUserData';
-import { useSetupAuth } from './useSetupAuth';
-import { useSetupTrackers } from './useSetupTrackers';
 
 // The data chain runs once per app life, as soon as the device is first connected.
 function useAppDataChain(isNetworkConnected: boolean) {

@@ -6,13 +6,13 @@ import { queryClient } from '@/core/query/queryClient';
 import { usersRepository } from '@/core/repositories/registry';
 import { authService } from '@/core/services/auth/authService';
 import { cancelAllScheduledNotifications } from '@/core/services/notifications/notificationService';
+import { useSetupNetworkStatusCheck } from '@/core/startup/useSetupNetworkStatusCheck';
 import { useAppSettingsStore } from '@/core/stores/appSettings/useAppSettingsStore';
 import { useRatingStore } from '@/core/stores/rating/useRatingStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { AuthUser, PublicUserRecord, UserPreferencesRecord } from '@/core/types/user';
 import { useMilestonesStore } from '@/features/progress/milestonesStore';
 import { useSetupApp } from './useSetupApp';
-import { useSetupNetworkStatusCheck } from './useSetupNetworkStatusCheck';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 jest.mock('@/core/services/auth/authService', () => ({

@@ -6,6 +6,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { loadLocalData } from '@/core/legacy/loadLocalData';
+import type { SynchronizationKey } from '@/core/legacy/synchronizationKeys';
+import type { SynchronizationDependencies } from '@/core/legacy/synchronizationMoves';
+import { useLocalDataStore } from '@/core/legacy/useLocalDataStore';
+import { useSynchronization } from '@/core/legacy/useSynchronization';
 import {
   reference,
   signInNewUser,
@@ -16,13 +21,8 @@ import { trackersFactory } from '@/core/repositories/trackersRepository';
 import { usersFactory } from '@/core/repositories/usersRepository';
 import { useAppSettingsStore } from '@/core/stores/appSettings/useAppSettingsStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
-import { useSyncAttempts } from '@/features/account/sync/useSyncAttempts';
 import type { TestServer } from '@/server/testing/localTestServer';
-import { loadLocalData } from './loadLocalData';
-import type { SynchronizationKey } from './synchronizationKeys';
-import type { SynchronizationDependencies } from './synchronizationMoves';
-import { useLocalDataStore } from './useLocalDataStore';
-import { useSynchronization } from './useSynchronization';
+import { useSyncAttempts } from './useSyncAttempts';
 
 jest.mock('@/core/services/crashReportUtil', () => ({
   reportError: jest.fn(),
