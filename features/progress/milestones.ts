@@ -1,14 +1,14 @@
 import { randomUUID } from 'expo-crypto';
 
 import { DEFAULT_DURATION } from '@/core/constants';
-import { formatDuration } from '@/features/progress/duration';
-import { MILESTONES_ICONS, generateMilestoneIcon } from '@/features/progress/milestoneIcons';
 import {
   MILESTONE_VALUES,
   getMilestoneDuration,
   getMilestoneOrder,
   type MilestoneUnit,
 } from '@/core/milestones/milestonesConfig';
+import { formatDuration } from '@/features/progress/duration';
+import { MILESTONES_ICONS, generateMilestoneIcon } from '@/features/progress/milestoneIcons';
 import type { MilestoneRecord } from '@/features/progress/types';
 import { i18n } from '@/ui/texts/i18n';
 

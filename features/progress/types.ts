@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { FullDuration } from '@/features/progress/duration';
 import type { MilestoneType } from '@/core/milestones/milestonesConfig';
+import type { FullDuration } from '@/features/progress/duration';
 
 export type MilestoneIcon = {
   // Text drawn on the badge.

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { paths } from '@/core/navigation/paths';
+import { ratingTestIds } from '@/core/rating/ratingTestIds';
+import { submitRating } from '@/core/rating/submitRating';
 import { useRatingStore } from '@/core/stores/rating/useRatingStore';
 import { i18n } from '@/ui/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
@@ -10,8 +12,6 @@ import { AppIcon } from './AppIcon';
 import { ModalAction } from './ModalAction';
 import { ModalText } from './ModalText';
 import { RatingStars } from './RatingStars';
-import { ratingTestIds } from '@/core/rating/ratingTestIds';
-import { submitRating } from '@/core/rating/submitRating';
 
 // The rating dialog, drawn above every screen: a centred card that fades in over a dim layer.
 export function RatingModal() {

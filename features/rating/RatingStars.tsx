@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { ratingTestIds } from '@/core/rating/ratingTestIds';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { starColors, type StarColors } from './starColors';
 
 const STAR_VALUES = [1, 2, 3, 4, 5] as const;

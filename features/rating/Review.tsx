@@ -2,10 +2,10 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { RatingStars } from '@/features/rating/RatingStars';
 import { ratingTestIds } from '@/core/rating/ratingTestIds';
 import type { ReviewFormValues } from '@/core/rating/reviewRecord';
 import { useRatingStore } from '@/core/stores/rating/useRatingStore';
+import { RatingStars } from '@/features/rating/RatingStars';
 import { FormButton } from '@/ui/components/buttons/FormButton';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';

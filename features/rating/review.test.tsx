@@ -6,11 +6,11 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RatingModal } from '@/features/rating/RatingModal';
 import { ratingTestIds } from '@/core/rating/ratingTestIds';
 import { reviewsRepository } from '@/core/repositories/registry';
 import { useRatingStore } from '@/core/stores/rating/useRatingStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
+import { RatingModal } from '@/features/rating/RatingModal';
 import ReviewLayout from '@/routes/review/_layout';
 import ReviewPage from '@/routes/review/index';
 

@@ -3,14 +3,14 @@ import { Linking, ScrollView, StyleSheet } from 'react-native';
 
 import { SUPPORT_EMAIL_RECIPIENT } from '@/core/constants';
 import { paths } from '@/core/navigation/paths';
+import { useAppSettings } from '@/core/stores/appSettings/useAppSettings';
+import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { useRatingStore } from '@/core/stores/rating/useRatingStore';
 import { Header } from '@/ui/components/header/Header';
 import { InfoIcon } from '@/ui/components/icons/icons';
 import { InfoModal } from '@/ui/components/sheets/InfoModal';
 import { useModal } from '@/ui/components/sheets/useModal';
 import { View } from '@/ui/components/themed/View';
-import { useAppSettings } from '@/core/stores/appSettings/useAppSettings';
-import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { i18n } from '@/ui/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { SettingsGroup } from './components/SettingsGroup';

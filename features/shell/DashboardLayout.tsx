@@ -1,17 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
 import { Redirect, Tabs } from 'expo-router';
 
-import { trackersRepository } from '@/core/repositories/registry';
+import { isMeetingsTabAvailable } from '@/core/navigation/meetingsAvailability';
+import { paths } from '@/core/navigation/paths';
+import { testIds } from '@/core/navigation/testIds';
 import { queryKeys } from '@/core/query/queryKeys';
+import { trackersRepository } from '@/core/repositories/registry';
 import { useLocation } from '@/core/stores/location/useLocation';
-import { userTrackersKey } from '@/core/trackers/primaryTrackerKeys';
 import { loadRecentLocation } from '@/core/stores/location/useLocationStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
+import { userTrackersKey } from '@/core/trackers/primaryTrackerKeys';
 import { Header } from '@/ui/components/header/Header';
 import { i18n } from '@/ui/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { isMeetingsTabAvailable } from '@/core/navigation/meetingsAvailability';
-import { paths } from '@/core/navigation/paths';
+import { VerificationHeader } from './VerificationHeader';
 import {
   CommunityTabIcon,
   FavoritesTabIcon,
@@ -19,8 +21,6 @@ import {
   MotivationTabIcon,
   ProgressTabIcon,
 } from './tabIcons';
-import { testIds } from '@/core/navigation/testIds';
-import { VerificationHeader } from './VerificationHeader';
 
 // The tabs in their order; the meetings button is drawn only where meetings are offered.
 const TABS = [

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useLocalDataStore } from '@/core/legacy/useLocalDataStore';
+import { decideStartRoute } from '@/core/navigation/startRoute';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { usePrimaryTracker } from '@/core/trackers/usePrimaryTracker';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { decideStartRoute } from '@/core/navigation/startRoute';
 
 type IndexRouteParams = { setupFlow?: string; emailVerification?: string };
 

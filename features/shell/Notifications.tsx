@@ -8,9 +8,9 @@ import {
   registerForPushNotifications,
 } from '@/core/services/notifications/notificationService';
 import { useLastTappedNotification } from '@/core/services/notifications/useLastTappedNotification';
+import { useUserStore } from '@/core/stores/user/useUserStore';
 import { completePreferences } from '@/core/stores/user/userEffects';
 import { isUserLoggedIn } from '@/core/stores/user/userStatus';
-import { useUserStore } from '@/core/stores/user/useUserStore';
 import { useAppState } from '@/ui/hooks/useAppState';
 
 ExpoNotifications.setNotificationHandler({

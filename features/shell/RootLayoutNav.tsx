@@ -7,14 +7,14 @@ import { StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { styleNavigationBar } from '@/core/navigation/navigationBar';
 import { queryClient } from '@/core/query/queryClient';
-import { RatingModal } from '@/features/rating/RatingModal';
 import { useSetupRating } from '@/core/rating/useSetupRating';
 import { deepLinkService } from '@/core/services/deepLinks/deepLinkService';
 import { useSetupTracking } from '@/core/services/tracking/useSetupTracking';
 import { useNetworkStatus } from '@/core/stores/network/useNetworkStatus';
 import { useVerification } from '@/features/account/verification/useVerification';
-import { styleNavigationBar } from '@/core/navigation/navigationBar';
+import { RatingModal } from '@/features/rating/RatingModal';
 
 const NO_ANIMATION = { headerShown: false, animation: 'none' } as const;
 const NO_HEADER = { headerShown: false } as const;

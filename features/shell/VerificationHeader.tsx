@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 
+import { paths } from '@/core/navigation/paths';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { i18n } from '@/ui/texts/i18n';
-import { paths } from '@/core/navigation/paths';
 
 // Reminds a signed-in user whose address is not verified yet, and leads to the verification.
 export function VerificationHeader() {

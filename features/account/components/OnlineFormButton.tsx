@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { FormButton, type FormButtonProps } from '@/ui/components/buttons/FormButton';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
+import { FormButton, type FormButtonProps } from '@/ui/components/buttons/FormButton';
 
 // The form button of a step that needs the backend: disabled and dimmed while offline.
 export function OnlineFormButton({ disabled, style, ...props }: FormButtonProps) {

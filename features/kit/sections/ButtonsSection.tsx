@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { FormButton } from '@/ui/components/buttons/FormButton';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Header } from '@/ui/components/header/Header';
 import { Text } from '@/ui/components/themed/Text';
-import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { KitSection } from '../KitSection';
 
 export function ButtonsSection() {

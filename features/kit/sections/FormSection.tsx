@@ -3,6 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { format } from 'date-fns';
 
+import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { Checkbox } from '@/ui/components/inputs/Checkbox';
 import { DateInput } from '@/ui/components/inputs/DateInput';
 import { RadioButton } from '@/ui/components/inputs/RadioButton';
@@ -10,7 +11,6 @@ import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { Switch } from '@/ui/components/inputs/Switch';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/themed/Text';
-import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { KitSection } from '../KitSection';
 
 type KitForm = {

@@ -2,12 +2,12 @@ import { format } from 'date-fns';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCurrentDate } from '@/ui/clock/useCurrentDate';
 import { Avatar } from '@/ui/components/avatar/Avatar';
 import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';
 import { ContextMenu } from '@/ui/components/menu/ContextMenu';
 import { TextWithLinks } from '@/ui/components/text/TextWithLinks';
 import { Text } from '@/ui/components/themed/Text';
-import { useCurrentDate } from '@/ui/clock/useCurrentDate';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { KitSection } from '../KitSection';
 

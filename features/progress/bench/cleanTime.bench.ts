@@ -4,17 +4,17 @@ import { addDays, startOfDay } from 'date-fns';
 import { performance } from 'node:perf_hooks';
 
 import { DEFAULT_DURATION } from '@/core/constants';
+import {
+  MILESTONE_VALUES,
+  getMilestoneDuration,
+  getMilestoneOrder,
+} from '@/core/milestones/milestonesConfig';
 import { formatSobrietyDuration, getSobrietyDuration } from '@/features/progress/duration';
 import {
   formatDurationToNextMilestone,
   getNextMilestone,
   getProgressToNextMilestone,
 } from '@/features/progress/milestoneProgress';
-import {
-  MILESTONE_VALUES,
-  getMilestoneDuration,
-  getMilestoneOrder,
-} from '@/core/milestones/milestonesConfig';
 
 const TRACKERS = 10_000;
 const ROUNDS = 5;

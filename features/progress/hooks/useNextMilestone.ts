@@ -1,6 +1,7 @@
 import { startOfDay } from 'date-fns';
 import { useState } from 'react';
 
+import { useAppSettings } from '@/core/stores/appSettings/useAppSettings';
 import {
   formatDurationToNextMilestone,
   getNextMilestone,
@@ -8,7 +9,6 @@ import {
 } from '@/features/progress/milestoneProgress';
 import { useMilestonesStore } from '@/features/progress/milestonesStore';
 import { useCurrentDate } from '@/ui/clock/useCurrentDate';
-import { useAppSettings } from '@/core/stores/appSettings/useAppSettings';
 
 // Ring fraction, countdown text and next milestone for a tracker's start day. The ring and the
 // text are replaced together, only when the text changes, so the two never disagree on screen.

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { PendingScreen } from '@/features/shell/PendingScreen';
 import { testIds } from '@/core/navigation/testIds';
 import { cutControlQuery } from '@/core/services/deepLinks/cutControlQuery';
+import { PendingScreen } from '@/features/shell/PendingScreen';
 import { Text } from '@/ui/components/themed/Text';
 import { View } from '@/ui/components/themed/View';
 

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useImagePicker } from '@/core/images/useImagePicker';
 import { HIT_SLOP } from '@/ui/components/hitSlop';
 import { PictureIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
-import { useImagePicker } from '@/core/images/useImagePicker';
 import { i18n } from '@/ui/texts/i18n';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { typography } from '@/ui/theme/typography';

@@ -1,6 +1,5 @@
 import { addDays, addMonths, setHours, setMinutes, startOfDay } from 'date-fns';
 
-import type { NotificationTime } from '@/core/stores/appSettings/appSettingsTypes';
 import {
   DAYS_IN_WEEK,
   MILESTONE_UNITS,
@@ -9,6 +8,7 @@ import {
   toConfigKey,
   type MilestoneUnit,
 } from '@/core/milestones/milestonesConfig';
+import type { NotificationTime } from '@/core/stores/appSettings/appSettingsTypes';
 
 export type MilestoneBodyId = `notifications.milestone.body.${MilestoneUnit}`;
 
