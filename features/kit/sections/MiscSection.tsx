@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useImagePicker } from '@/core/images/useImagePicker';
 import { useCurrentDate } from '@/ui/clock/useCurrentDate';
 import { Avatar } from '@/ui/components/avatar/Avatar';
 import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';
@@ -17,6 +18,7 @@ const PICTURE =
 
 export function MiscSection() {
   const { now } = useCurrentDate();
+  const { pickImage } = useImagePicker();
   const [chosen, setChosen] = useState('');
   const { secondary } = useThemeColor('background');
   const separator = useThemeColor('separator').main;
@@ -26,7 +28,7 @@ export function MiscSection() {
         <View style={styles.row}>
           <Avatar name="jane doe" variant="small" />
           <Avatar name="Jane Doe" variant="medium" withBorder />
-          <Avatar name="  " withShadow editable />
+          <Avatar name="  " withShadow editable onEdit={() => void pickImage()} />
           <Avatar image={PICTURE} withBorder />
           <Avatar
             name="Sam"

@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useImagePicker } from '@/core/images/useImagePicker';
 import { HIT_SLOP } from '@/ui/components/hitSlop';
 import { PictureIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
@@ -31,6 +30,8 @@ export type AvatarProps = {
   withBorder?: boolean;
   withShadow?: boolean;
   editable?: boolean;
+  // Called from the edit badge; the screen decides where a new picture comes from.
+  onEdit?: () => void;
 };
 
 export function Avatar({
@@ -40,6 +41,7 @@ export function Avatar({
   withBorder = false,
   withShadow = false,
   editable = false,
+  onEdit,
 }: AvatarProps) {
   const { size, fontSize, fontFamily, borderWidth } =
     typeof variant === 'string' ? AVATAR_SIZES[variant] : variant;
@@ -83,7 +85,7 @@ export function Avatar({
           </View>
         )}
       </View>
-      {editable ? <EditBadge badge={badge} inner={inner} shadow={shadow} /> : null}
+      {editable ? <EditBadge badge={badge} inner={inner} shadow={shadow} onEdit={onEdit} /> : null}
     </View>
   );
 }
@@ -92,13 +94,14 @@ function EditBadge({
   badge,
   inner,
   shadow,
+  onEdit,
 }: {
   badge: number;
   inner: number;
   shadow: typeof commonStyles.shadow | null;
+  onEdit?: () => void;
 }) {
   const colors = useThemeColor('avatar');
-  const { pickImage } = useImagePicker();
   return (
     <View
       style={[
@@ -124,7 +127,7 @@ function EditBadge({
         ]}
       >
         <Pressable
-          onPress={() => void pickImage()}
+          onPress={onEdit}
           hitSlop={HIT_SLOP}
           accessibilityRole="button"
           accessibilityLabel="edit picture"
