@@ -13,8 +13,8 @@ import { useSetupRating } from '@/core/rating/useSetupRating';
 import { deepLinkService } from '@/core/services/deepLinks/deepLinkService';
 import { useSetupTracking } from '@/core/services/tracking/useSetupTracking';
 import { useNetworkStatus } from '@/core/stores/network/useNetworkStatus';
-import { useVerification } from '@/features/account/verification/useVerification';
-import { RatingModal } from '@/features/rating/RatingModal';
+import { useVerification } from '@/features/account';
+import { RatingModal } from '@/features/rating';
 
 const NO_ANIMATION = { headerShown: false, animation: 'none' } as const;
 const NO_HEADER = { headerShown: false } as const;

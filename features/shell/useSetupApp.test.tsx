@@ -11,7 +11,7 @@ import { useAppSettingsStore } from '@/core/stores/appSettings/useAppSettingsSto
 import { useRatingStore } from '@/core/stores/rating/useRatingStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { AuthUser, PublicUserRecord, UserPreferencesRecord } from '@/core/types/user';
-import { useMilestonesStore } from '@/features/progress/milestonesStore';
+import { useMilestonesStore } from '@/features/progress';
 import { useSetupApp } from './useSetupApp';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));

@@ -13,8 +13,7 @@ import { setupUserData } from '@/core/startup/setupUserData';
 import { useSetupAuth } from '@/core/startup/useSetupAuth';
 import { useSetupTrackers } from '@/core/startup/useSetupTrackers';
 import { markAppOpened, setActiveUserId } from '@/core/stores/appSettings/appSettingsActions';
-import { generateMilestones } from '@/features/progress/milestones';
-import { useMilestonesStore } from '@/features/progress/milestonesStore';
+import { generateMilestones, useMilestonesStore } from '@/features/progress';
 import { useAppState } from '@/ui/hooks/useAppState';
 
 // The data chain runs once per app life, as soon as the device is first connected.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FormFields } from '@/features/account/components/FormFields';
+import { FormFields } from '@/features/account';
 import { FormButton, type FormButtonProps } from '@/ui/components/buttons/FormButton';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';

@@ -1,0 +1,3 @@
+// What other features may use of the account screens.
+export { FormFields } from './components/FormFields';
+export { useVerification } from './verification/useVerification';

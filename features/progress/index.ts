@@ -1,0 +1,3 @@
+// What other features may use of the progress screens.
+export { generateMilestones } from './milestones';
+export { useMilestonesStore } from './milestonesStore';

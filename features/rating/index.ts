@@ -1,0 +1,2 @@
+// What other features may use of the rating screens.
+export { RatingModal } from './RatingModal';
