@@ -15,6 +15,7 @@ import { useSetupTracking } from '@/core/services/tracking/useSetupTracking';
 import { useNetworkStatus } from '@/core/stores/network/useNetworkStatus';
 import { useVerification } from '@/features/account';
 import { RatingModal } from '@/features/rating';
+import { OfflineStatus } from './OfflineStatus';
 
 const NO_ANIMATION = { headerShown: false, animation: 'none' } as const;
 const NO_HEADER = { headerShown: false } as const;
@@ -30,26 +31,28 @@ export function RootLayoutNav() {
 
   return (
     <QueryClientProvider client={queryClient}>
-      <ThemeProvider value={scheme === 'dark' ? DarkTheme : DefaultTheme}>
-        <GestureHandlerRootView style={styles.fill}>
-          <BottomSheetModalProvider>
-            <SafeAreaProvider>
-              <Stack screenOptions={NO_HEADER}>
-                <Stack.Screen name="index" options={NO_HEADER} />
-                <Stack.Screen name="account" options={NO_ANIMATION} />
-                <Stack.Screen name="(dashboard)" options={NO_ANIMATION} />
-                <Stack.Screen name="(details)" options={NO_HEADER} />
-                <Stack.Screen name="review" options={NO_HEADER} />
-                <Stack.Screen name="notifications/milestone" options={NO_HEADER} />
-                <Stack.Screen name="motivationMessage" options={NO_HEADER} />
-                <Stack.Screen name="duvraCheck/calendar" options={NO_HEADER} />
-              </Stack>
-              <RatingModal />
-              <StatusBar style="light" />
-            </SafeAreaProvider>
-          </BottomSheetModalProvider>
-        </GestureHandlerRootView>
-      </ThemeProvider>
+      <OfflineStatus>
+        <ThemeProvider value={scheme === 'dark' ? DarkTheme : DefaultTheme}>
+          <GestureHandlerRootView style={styles.fill}>
+            <BottomSheetModalProvider>
+              <SafeAreaProvider>
+                <Stack screenOptions={NO_HEADER}>
+                  <Stack.Screen name="index" options={NO_HEADER} />
+                  <Stack.Screen name="account" options={NO_ANIMATION} />
+                  <Stack.Screen name="(dashboard)" options={NO_ANIMATION} />
+                  <Stack.Screen name="(details)" options={NO_HEADER} />
+                  <Stack.Screen name="review" options={NO_HEADER} />
+                  <Stack.Screen name="notifications/milestone" options={NO_HEADER} />
+                  <Stack.Screen name="motivationMessage" options={NO_HEADER} />
+                  <Stack.Screen name="duvraCheck/calendar" options={NO_HEADER} />
+                </Stack>
+                <RatingModal />
+                <StatusBar style="light" />
+              </SafeAreaProvider>
+            </BottomSheetModalProvider>
+          </GestureHandlerRootView>
+        </ThemeProvider>
+      </OfflineStatus>
     </QueryClientProvider>
   );
 }

@@ -1,13 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useNetworkStatusStore } from '@/core/stores/network/useNetworkStatusStore';
 import { renderInApp as render } from '@/ui/components/testRender';
 import { Header } from './Header';
-import { NetworkStatusHeader } from './NetworkStatusHeader';
+import { OfflineStatusProvider } from './offlineStatus';
 
 const OFFLINE_TEXT = /No internet connection/;
-
-beforeEach(() => useNetworkStatusStore.setState({ isConnected: false, isStatusLoaded: false }));
 
 describe('Header', () => {
   it('translates its title key and calls onBack from the back arrow', () => {
@@ -36,19 +33,15 @@ describe('Header', () => {
     expect(sync).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Sync' })).toHaveStyle({ opacity: 0.5 });
   });
-});
 
-describe('NetworkStatusHeader', () => {
-  it('says nothing before the first report, although the store starts disconnected', () => {
-    render(<NetworkStatusHeader />);
+  it('warns under itself only while its provider says the device is offline', () => {
+    const view = render(<Header title="headers.settings.index" />);
     expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
-  });
-
-  it('follows the store as the connection comes and goes', () => {
-    render(<NetworkStatusHeader />);
-    act(() => useNetworkStatusStore.setState({ isStatusLoaded: true, isConnected: false }));
+    view.rerender(
+      <OfflineStatusProvider value>
+        <Header title="headers.settings.index" />
+      </OfflineStatusProvider>,
+    );
     expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
-    act(() => useNetworkStatusStore.setState({ isConnected: true }));
-    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
   });
 });

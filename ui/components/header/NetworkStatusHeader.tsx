@@ -1,11 +1,9 @@
-import { useNetworkStatusStore } from '@/core/stores/network/useNetworkStatusStore';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { i18n } from '@/ui/texts/i18n';
+import { useOfflineStatus } from './offlineStatus';
 
-// The offline warning under every header; silent until the first reachability report.
+// The offline warning under every header.
 export function NetworkStatusHeader() {
-  const isStatusLoaded = useNetworkStatusStore((state) => state.isStatusLoaded);
-  const isConnected = useNetworkStatusStore((state) => state.isConnected);
-  if (!isStatusLoaded || isConnected) return null;
+  if (!useOfflineStatus()) return null;
   return <Banner variant="warning" title={i18n.t('missingNetworkConnection.header')} />;
 }
