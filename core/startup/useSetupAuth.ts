@@ -6,6 +6,7 @@ import { usersRepository } from '@/core/repositories/registry';
 import { authService } from '@/core/services/auth/authService';
 import { reportError } from '@/core/services/crashReportUtil';
 import { cancelAllScheduledNotifications } from '@/core/services/notifications/notificationService';
+import { registerUserSubscriptions } from '@/core/stores/user/userSubscriptions';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { useAppState } from '@/ui/hooks/useAppState';
 
@@ -20,6 +21,9 @@ export function useSetupAuth(queryClient: QueryClient, isNetworkConnected: boole
   const setUser = useUserStore((state) => state.setUser);
   const setIsUserLoaded = useUserStore((state) => state.setIsUserLoaded);
   const [loaded, setLoaded] = useState(false);
+
+  // Before the listener below, so that the first user already sets off its effects.
+  useEffect(() => registerUserSubscriptions(), []);
 
   useEffect(
     () =>

@@ -146,6 +146,23 @@ describe('useSetupApp', () => {
     });
   });
 
+  it("sets off the user store's effects for the first user", async () => {
+    arrange({
+      account,
+      publicUser,
+      preferences: { ...preferences, pushNotificationsSettings: null },
+    });
+    const { result } = renderHook(() => useSetupApp(true));
+    await waitFor(() => expect(result.current.dataLoaded).toBe(true));
+    await waitFor(() =>
+      expect(users.updateUserPushNotificationsSettings).toHaveBeenCalledWith({
+        id: 'user-1',
+        notificationType: 'communityReplies',
+        enabled: true,
+      }),
+    );
+  });
+
   it('reports a failed step and goes on with the next ones', async () => {
     arrange({ account: null, storedSettings: { appOpenedTimes: 2 } });
     await AsyncStorage.setItem('rating-presented', JSON.stringify({ appOpenedTimes10: true }));

@@ -4,6 +4,7 @@ import { usePendingTrackersStore } from '@/core/stores/usePendingTrackersStore';
 import { useTrackingStore } from '@/core/stores/useTrackingStore';
 import type { UserPreferencesRecord, UserRecord } from '@/core/types/user';
 import { removePushTokenBeforeSignOut } from './userEffects';
+import { registerUserSubscriptions } from './userSubscriptions';
 import { useUserStore } from './useUserStore';
 
 jest.mock('@/core/repositories/registry', () => ({
@@ -39,6 +40,13 @@ const signedIn = (changes: Partial<UserPreferencesRecord> = {}): UserRecord => (
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// Start-up registers them in the app.
+let unregister: () => void;
+beforeAll(() => {
+  unregister = registerUserSubscriptions();
+});
+afterAll(() => unregister());
 
 beforeEach(() => {
   useUserStore.setState({ user: null, isUserLoaded: false });
@@ -115,6 +123,15 @@ describe('user subscriptions', () => {
       notificationType: 'communityReplies',
       enabled: true,
     });
+  });
+
+  it('sets off nothing while they are not registered', async () => {
+    unregister();
+    useUserStore.setState({ user: signedIn({ pushNotificationsToken: 'tok' }) });
+    useUserStore.getState().setUser(null);
+    await flush();
+    expect(users.triggerRemoveUserPushNotificationsToken).not.toHaveBeenCalled();
+    unregister = registerUserSubscriptions();
   });
 
   it('writes a changed token of a signed-in user, null included', async () => {

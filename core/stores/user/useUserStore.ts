@@ -3,7 +3,6 @@ import { subscribeWithSelector } from 'zustand/middleware';
 
 import { deepMerge, type DeepPartial } from '@/core/utils/deepMerge';
 import type { UserRecord } from '@/core/types/user';
-import { registerUserSubscriptions } from './userSubscriptions';
 
 export type UserPatch = DeepPartial<UserRecord>;
 
@@ -15,6 +14,8 @@ type UserState = {
 };
 
 // The signed-in user: the account, its `Users` document and its `UserPreferences` document.
+// What a change sets off (push token, default push settings, resets at sign-out) lives in
+// userSubscriptions, which start-up registers.
 export const useUserStore = create<UserState>()(
   subscribeWithSelector((set) => ({
     user: null,
@@ -27,5 +28,3 @@ export const useUserStore = create<UserState>()(
     setIsUserLoaded: (isUserLoaded) => set({ isUserLoaded }),
   })),
 );
-
-registerUserSubscriptions(useUserStore);

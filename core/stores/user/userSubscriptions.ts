@@ -9,22 +9,20 @@ import {
   updateUserPushToken,
 } from './userEffects';
 import { isUserLoggedIn, isUserNotFullyLoggedIn } from './userStatus';
-import type { useUserStore } from './useUserStore';
+import { useUserStore } from './useUserStore';
 
-type UserStoreApi = typeof useUserStore;
-
-async function fetchAndStorePushToken(store: UserStoreApi): Promise<void> {
+async function fetchAndStorePushToken(): Promise<void> {
   const token = await getPushNotificationsToken();
   if (!token) return;
   // Merge into the record held now: other changes may have landed while the token was asked for.
-  const current = store.getState().user;
+  const current = useUserStore.getState().user;
   if (!current) return;
-  store.getState().setUser({
+  useUserStore.getState().setUser({
     preferences: { ...completePreferences(current.preferences), pushNotificationsToken: token },
   });
 }
 
-function syncPushToken(store: UserStoreApi, user: UserRecord | null, previous: UserRecord | null) {
+function syncPushToken(user: UserRecord | null, previous: UserRecord | null) {
   if (isUserLoggedIn(previous) && isUserLoggedIn(user)) {
     const token = user!.preferences!.pushNotificationsToken;
     if (token !== previous!.preferences!.pushNotificationsToken) {
@@ -33,7 +31,7 @@ function syncPushToken(store: UserStoreApi, user: UserRecord | null, previous: U
     return;
   }
   if (isUserNotFullyLoggedIn(previous) && isUserLoggedIn(user)) {
-    if (!user!.preferences!.pushNotificationsToken) void fetchAndStorePushToken(store);
+    if (!user!.preferences!.pushNotificationsToken) void fetchAndStorePushToken();
     return;
   }
   if (user === null && isUserLoggedIn(previous) && previous!.preferences!.pushNotificationsToken) {
@@ -41,31 +39,37 @@ function syncPushToken(store: UserStoreApi, user: UserRecord | null, previous: U
   }
 }
 
-function fillDefaultPushSettings(store: UserStoreApi, user: UserRecord | null) {
+function fillDefaultPushSettings(user: UserRecord | null) {
   if (!user?.public || !user.preferences) return;
   const missing = getPushNotificationsSettingsMissingKeys(user.preferences);
   if (missing.length === 0) return;
   const preferences = completePreferences(user.preferences);
   const filled = { ...(preferences.pushNotificationsSettings ?? {}) };
   for (const type of missing) filled[type] = { enabled: true };
-  store.getState().setUser({ preferences: { ...preferences, pushNotificationsSettings: filled } });
+  useUserStore
+    .getState()
+    .setUser({ preferences: { ...preferences, pushNotificationsSettings: filled } });
   void setInitialPushNotificationsSettings(missing, user.public.id);
 }
 
-// Made once, when the store's module loads, in this order.
-export function registerUserSubscriptions(store: UserStoreApi): void {
-  store.subscribe(
-    (state) => state.user,
-    (user) => {
-      if (user === null) resetStateOnLogout();
-    },
-  );
-  store.subscribe(
-    (state) => state.user,
-    (user, previous) => syncPushToken(store, user, previous),
-  );
-  store.subscribe(
-    (state) => state.user,
-    (user) => fillDefaultPushSettings(store, user),
-  );
+// Start-up makes these once, in this order, before the first user arrives; the returned
+// function takes them back.
+export function registerUserSubscriptions(): () => void {
+  const unsubscribers = [
+    useUserStore.subscribe(
+      (state) => state.user,
+      (user) => {
+        if (user === null) resetStateOnLogout();
+      },
+    ),
+    useUserStore.subscribe(
+      (state) => state.user,
+      (user, previous) => syncPushToken(user, previous),
+    ),
+    useUserStore.subscribe(
+      (state) => state.user,
+      (user) => fillDefaultPushSettings(user),
+    ),
+  ];
+  return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
 }
