@@ -1,7 +1,7 @@
 import { Stack, usePathname } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { useBackAction } from '@/features/settings';
+import { useBackAction } from '@/ui/hooks/useBackAction';
 import { Header } from '@/ui/components/header/Header';
 import { View } from '@/ui/components/themed/View';
 import { detailsTitle } from './detailsTitle';

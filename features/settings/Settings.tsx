@@ -28,7 +28,7 @@ import {
   StarIcon,
 } from './components/settingsIcons';
 import { feedbackMailUrl } from './feedbackMail';
-import { useBackAction } from './useBackAction';
+import { useBackAction } from '@/ui/hooks/useBackAction';
 import { useCrashReporting } from './useCrashReporting';
 import { useShareApp } from './useShareApp';
 

@@ -20,7 +20,7 @@ import {
   PencilIcon,
   TrashIcon,
 } from '../components/settingsIcons';
-import { useBackAction } from '../useBackAction';
+import { useBackAction } from '@/ui/hooks/useBackAction';
 import { DeleteModal } from './DeleteModal';
 
 export function AccountSettings() {

@@ -10,7 +10,7 @@ import { View } from '@/ui/components/themed/View';
 import { changeNameSchema } from '@/ui/schemas';
 import { i18n } from '@/ui/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { useBackAction } from '../useBackAction';
+import { useBackAction } from '@/ui/hooks/useBackAction';
 import { errorMessage } from './errorMessage';
 import { SettingsForm } from './SettingsForm';
 import { useChangeName, type ChangeNameFormValues } from './useChangeName';

@@ -11,7 +11,7 @@ import { View } from '@/ui/components/themed/View';
 import { changePasswordSchema } from '@/ui/schemas';
 import { i18n } from '@/ui/texts/i18n';
 import { typography } from '@/ui/theme/typography';
-import { useBackAction } from '../useBackAction';
+import { useBackAction } from '@/ui/hooks/useBackAction';
 import { errorMessage } from './errorMessage';
 import { SettingsForm } from './SettingsForm';
 import { useChangePassword, type ChangePasswordFormValues } from './useChangePassword';
