@@ -2,7 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { parse } from 'date-fns';
 
 import { DATE_FORMAT, FAVORITES_TYPES, type NotificationType } from '@/core/constants';
-import { queryKeys } from '@/core/query/queryKeys';
+import { trackerTrackingKeys } from '@/core/query/trackerTrackingQueries';
+import { trackersKeys } from '@/core/query/trackersQueries';
 import type { TrackersRepository } from '@/core/repositories/trackersRepository';
 import type { UsersRepository } from '@/core/repositories/usersRepository';
 import { initialNotificationsState } from '@/core/stores/appSettings/appSettingsDefaults';
@@ -94,8 +95,8 @@ export function createSynchronizationMoves({
         trackers.map(storageTrackerToTracker),
       );
       await useLocalDataStore.getState().removeTrackers();
-      await queryClient.invalidateQueries({ queryKey: [queryKeys.TrackerTracking] });
-      await queryClient.invalidateQueries({ queryKey: [queryKeys.Trackers] });
+      await queryClient.invalidateQueries({ queryKey: trackerTrackingKeys.all() });
+      await queryClient.invalidateQueries({ queryKey: trackersKeys.all() });
     },
 
     async favoriteMotivations() {

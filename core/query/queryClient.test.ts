@@ -1,6 +1,6 @@
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys, queryKeysModifiers } from '@/core/query/queryKeys';
-import { trackerTrackingKeys } from '@/core/query/trackerTrackingKeys';
+import { trackerTrackingKeys } from '@/core/query/trackerTrackingQueries';
 
 describe('queryClient', () => {
   afterEach(() => queryClient.clear());

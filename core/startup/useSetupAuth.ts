@@ -1,13 +1,12 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
-import { queryKeys } from '@/core/query/queryKeys';
-import { usersRepository } from '@/core/repositories/registry';
+import { publicUserQuery, userPreferencesQuery } from '@/core/query/userQueries';
 import { authService } from '@/core/services/auth/authService';
 import { reportError } from '@/core/services/crashReportUtil';
 import { cancelAllScheduledNotifications } from '@/core/services/notifications/notificationService';
-import { registerUserSubscriptions } from '@/core/stores/user/userSubscriptions';
 import { useUserStore } from '@/core/stores/user/useUserStore';
+import { registerUserSubscriptions } from '@/core/stores/user/userSubscriptions';
 import { useAppState } from '@/ui/hooks/useAppState';
 
 function messageOf(error: unknown): string {
@@ -45,40 +44,15 @@ export function useSetupAuth(queryClient: QueryClient, isNetworkConnected: boole
     [setUser, setIsUserLoaded],
   );
 
-  const publicUser = useQuery(
-    {
-      queryKey: [queryKeys.User, user],
-      enabled: !!user && isNetworkConnected,
-      queryFn: async () => {
-        const found = await usersRepository.getUserByExternalId(user!.authId);
-        if (found) setUser({ public: found });
-        else await authService.signOut();
-        return found ?? null;
-      },
-    },
-    queryClient,
-  );
-
+  const publicUser = useQuery(publicUserQuery(user, isNetworkConnected), queryClient);
   const publicData = publicUser.data;
-  const preferences = useQuery(
-    {
-      queryKey: [queryKeys.UserPreferences, publicData],
-      enabled: !!user && !!publicData && !publicData.deleted && isNetworkConnected,
-      queryFn: async () => {
-        const found = await usersRepository.getUserPreferences(publicData!.id);
-        if (found) setUser({ preferences: found });
-        setLoaded(true);
-        return found ?? null;
-      },
-    },
-    queryClient,
-  );
+  const preferences = useQuery(userPreferencesQuery(publicData, isNetworkConnected), queryClient);
 
   // The gate latches: once open it stays open for the life of the app.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (publicData?.deleted) setLoaded(true);
-  }, [publicData]);
+    if (preferences.isSuccess || publicData?.deleted) setLoaded(true);
+  }, [preferences.isSuccess, publicData]);
 
   useEffect(() => {
     if (publicUser.isError) {

@@ -1,10 +1,10 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useEffectEvent } from 'react';
 
-import { addictionsRepository, trackersRepository } from '@/core/repositories/registry';
+import { addictionsQuery } from '@/core/query/addictionsQueries';
+import { primaryTrackerQuery } from '@/core/query/trackersQueries';
 import { useTrackingStore } from '@/core/stores/useTrackingStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
-import { addictionsKey, primaryTrackerKey } from './primaryTrackerKeys';
 
 type Options = {
   queryClient?: QueryClient;
@@ -23,19 +23,8 @@ export function usePrimaryTracker({
   const isUserLoaded = useUserStore((state) => state.isUserLoaded);
   const reportLoaded = useEffectEvent(() => onLoaded?.());
 
-  const addictions = useQuery(
-    { queryKey: addictionsKey(), queryFn: () => addictionsRepository.getAddictions() },
-    queryClient,
-  );
-
-  const primary = useQuery(
-    {
-      queryKey: primaryTrackerKey(userId),
-      enabled: !!userId && isNetworkConnected !== false,
-      queryFn: async () => (userId ? trackersRepository.getUserPrimaryTracker(userId) : null),
-    },
-    queryClient,
-  );
+  const addictions = useQuery(addictionsQuery(), queryClient);
+  const primary = useQuery(primaryTrackerQuery(userId, isNetworkConnected), queryClient);
 
   useEffect(() => {
     if (primary.isSuccess || (isUserLoaded && !userId)) reportLoaded();

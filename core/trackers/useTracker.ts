@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys } from '@/core/query/queryKeys';
+import { trackersKeys } from '@/core/query/trackersQueries';
 import { trackersRepository } from '@/core/repositories/registry';
 import type { TrackerChanges } from '@/core/repositories/trackersRepository';
 import { reportError } from '@/core/services/crashReportUtil';
@@ -14,7 +14,7 @@ export function useTracker(trackerId: string, { onDelete, onUpdate }: Callbacks 
   const remove = useMutation({
     mutationFn: () => trackersRepository.deleteTracker(trackerId),
     onSuccess: async () => {
-      await queryClient.invalidateQueries({ queryKey: [queryKeys.Trackers] });
+      await queryClient.invalidateQueries({ queryKey: trackersKeys.all() });
       onDelete?.();
     },
     onError: (error) => {
@@ -26,7 +26,7 @@ export function useTracker(trackerId: string, { onDelete, onUpdate }: Callbacks 
   const update = useMutation({
     mutationFn: (changes: TrackerChanges) => trackersRepository.updateTracker(trackerId, changes),
     onSuccess: async () => {
-      await queryClient.invalidateQueries({ queryKey: [queryKeys.Trackers] });
+      await queryClient.invalidateQueries({ queryKey: trackersKeys.all() });
       onUpdate?.();
     },
     onError: (error) => {

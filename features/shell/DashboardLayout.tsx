@@ -4,12 +4,10 @@ import { Redirect, Tabs } from 'expo-router';
 import { isMeetingsTabAvailable } from '@/core/navigation/meetingsAvailability';
 import { paths } from '@/core/navigation/paths';
 import { testIds } from '@/core/navigation/testIds';
-import { queryKeys } from '@/core/query/queryKeys';
-import { trackersRepository } from '@/core/repositories/registry';
+import { recentLocationQuery } from '@/core/query/locationQueries';
+import { userTrackersQuery } from '@/core/query/trackersQueries';
 import { useLocation } from '@/core/stores/location/useLocation';
-import { loadRecentLocation } from '@/core/stores/location/useLocationStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
-import { userTrackersKey } from '@/core/trackers/primaryTrackerKeys';
 import { Header } from '@/ui/components/header/Header';
 import { i18n } from '@/ui/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
@@ -45,12 +43,8 @@ export function DashboardLayout() {
   const userId = user?.public?.id;
   const navbar = useThemeColor('navbar');
   const { location, isLocationLoaded } = useLocation();
-  useQuery({ queryKey: [queryKeys.RecentLocation], queryFn: loadRecentLocation });
-  const trackers = useQuery({
-    queryKey: userTrackersKey(userId),
-    queryFn: () => trackersRepository.getUserTrackers(userId!),
-    enabled: !!userId,
-  });
+  useQuery(recentLocationQuery());
+  const trackers = useQuery(userTrackersQuery(userId));
 
   if (!user) return <Redirect href={paths.index} />;
   const meetingsAvailable = isMeetingsTabAvailable(trackers.data, location, isLocationLoaded);

@@ -3,7 +3,8 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { paths } from '@/core/navigation/paths';
-import { queryKeys, queryKeysModifiers } from '@/core/query/queryKeys';
+import { trackersKeys } from '@/core/query/trackersQueries';
+import { userKeys } from '@/core/query/userQueries';
 import { logDetails, reportError } from '@/core/services/crashReportUtil';
 import { waitForUserRecord } from '@/features/account/session/waitForUserRecord';
 import { signIn } from './signIn';
@@ -23,11 +24,9 @@ export function useSignIn() {
       const user = await signIn(email, password);
       await waitForUserRecord(user.id);
       await Promise.all([
-        queryClient.invalidateQueries({ queryKey: [queryKeys.User] }),
-        queryClient.invalidateQueries({ queryKey: [queryKeys.UserPreferences] }),
-        queryClient.invalidateQueries({
-          queryKey: [queryKeys.Trackers, queryKeysModifiers.Trackers.Primary],
-        }),
+        queryClient.invalidateQueries({ queryKey: userKeys.publicUser() }),
+        queryClient.invalidateQueries({ queryKey: userKeys.preferences() }),
+        queryClient.invalidateQueries({ queryKey: trackersKeys.primaries() }),
       ]);
     },
     onSuccess: () => router.replace({ pathname: paths.index, params: { setupFlow: 'signIn' } }),

@@ -3,9 +3,8 @@ import { randomUUID } from 'expo-crypto';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { addictionsRepository } from '@/core/repositories/registry';
+import { addictionsQuery } from '@/core/query/addictionsQueries';
 import { usePendingTrackersStore } from '@/core/stores/usePendingTrackersStore';
-import { addictionsKey } from '@/core/trackers/primaryTrackerKeys';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { Accordion } from './Accordion';
 import { addictionName } from './addictionName';
@@ -14,10 +13,7 @@ import { applySelection, groupOfferedAddictions, selectedTypesByGroup } from './
 export function CategoriesList() {
   const trackers = usePendingTrackersStore((state) => state.trackers);
   const [openGroup, setOpenGroup] = useState<string | null>(null);
-  const { data: addictions } = useQuery({
-    queryKey: addictionsKey(),
-    queryFn: () => addictionsRepository.getAddictions(),
-  });
+  const { data: addictions } = useQuery(addictionsQuery());
 
   if (!addictions) return <Spinner style={styles.spinner} />;
 

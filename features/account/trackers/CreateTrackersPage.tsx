@@ -1,23 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
-import { addictionsRepository, trackersRepository } from '@/core/repositories/registry';
+import { addictionsQuery } from '@/core/query/addictionsQueries';
+import { userTrackersQuery } from '@/core/query/trackersQueries';
 import { useUserStore } from '@/core/stores/user/useUserStore';
-import { addictionsKey, userTrackersKey } from '@/core/trackers/primaryTrackerKeys';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { CreateTrackers } from './CreateTrackers';
 
 export function CreateTrackersPage() {
   const userId = useUserStore((state) => state.user?.public?.id ?? null);
-  const trackers = useQuery({
-    queryKey: userTrackersKey(userId),
-    queryFn: () => trackersRepository.getUserTrackers(userId!),
-    enabled: !!userId,
-  });
-  const addictions = useQuery({
-    queryKey: addictionsKey(),
-    queryFn: () => addictionsRepository.getAddictions(),
-  });
+  const trackers = useQuery(userTrackersQuery(userId));
+  const addictions = useQuery(addictionsQuery());
 
   if (trackers.isFetching || addictions.isLoading) {
     return (

@@ -7,7 +7,7 @@ import { Keyboard } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { paths } from '@/core/navigation/paths';
-import { queryKeys } from '@/core/query/queryKeys';
+import { trackersKeys } from '@/core/query/trackersQueries';
 import { trackersRepository } from '@/core/repositories/registry';
 import { crashReportUtil } from '@/core/services/crashReportUtil';
 import { useAppSettings } from '@/core/stores/appSettings/useAppSettings';
@@ -79,7 +79,7 @@ export function useCreateTrackersSavings() {
       if (!userId) return;
       try {
         await saveTrackers(trackersRepository, userId, usePendingTrackersStore.getState().trackers);
-        await queryClient.invalidateQueries({ queryKey: [queryKeys.Trackers] });
+        await queryClient.invalidateQueries({ queryKey: trackersKeys.all() });
       } catch (error) {
         console.error('Error creating trackers: ', error);
         crashReportUtil.reportError(error);

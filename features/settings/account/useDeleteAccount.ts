@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys, queryKeysModifiers } from '@/core/query/queryKeys';
+import { trackersKeys } from '@/core/query/trackersQueries';
+import { userKeys } from '@/core/query/userQueries';
 import { authService } from '@/core/services/auth/authService';
 import { reportError } from '@/core/services/crashReportUtil';
 
@@ -12,11 +13,9 @@ export function useDeleteAccount(onDeleted: () => void) {
     mutationFn: async (password: string) => {
       await authService.delete(password);
       await Promise.all([
-        queryClient.invalidateQueries({ queryKey: [queryKeys.User] }),
-        queryClient.invalidateQueries({ queryKey: [queryKeys.UserPreferences] }),
-        queryClient.invalidateQueries({
-          queryKey: [queryKeys.Trackers, queryKeysModifiers.Trackers.Primary],
-        }),
+        queryClient.invalidateQueries({ queryKey: userKeys.publicUser() }),
+        queryClient.invalidateQueries({ queryKey: userKeys.preferences() }),
+        queryClient.invalidateQueries({ queryKey: trackersKeys.primaries() }),
       ]);
     },
     onSuccess: onDeleted,

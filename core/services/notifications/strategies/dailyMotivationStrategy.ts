@@ -2,9 +2,8 @@ import { router } from 'expo-router';
 
 import { NOTIFICATION_TYPES } from '@/core/constants';
 import { paths } from '@/core/navigation/paths';
+import { motivationMessagesQuery } from '@/core/query/motivationQueries';
 import { queryClient } from '@/core/query/queryClient';
-import { queryKeys } from '@/core/query/queryKeys';
-import { motivationMessagesRepository } from '@/core/repositories/registry';
 import { useMotivationStore } from '@/core/stores/motivation/useMotivationStore';
 import { i18n } from '@/ui/texts/i18n';
 import { scheduler } from '../scheduler';
@@ -15,15 +14,7 @@ const TYPE = NOTIFICATION_TYPES.DAILY_MOTIVATION;
 
 async function loadMessages() {
   const held = useMotivationStore.getState().messages;
-  if (held.length > 0) return held;
-  return queryClient.fetchQuery({
-    queryKey: [queryKeys.MotivationMessages],
-    queryFn: async () => {
-      const fetched = await motivationMessagesRepository.getMessages();
-      useMotivationStore.getState().setMessages(fetched);
-      return fetched;
-    },
-  });
+  return held.length > 0 ? held : queryClient.fetchQuery(motivationMessagesQuery());
 }
 
 export const dailyMotivationStrategy: LocalNotificationStrategy = {

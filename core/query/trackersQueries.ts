@@ -1,0 +1,30 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { trackersRepository } from '@/core/repositories/registry';
+import { queryKeys, queryKeysModifiers } from './queryKeys';
+
+export const trackersKeys = {
+  // Every tracker query; a write to any tracker invalidates this head.
+  all: () => [queryKeys.Trackers] as const,
+  ofUser: (userId: string | null | undefined) => [queryKeys.Trackers, userId ?? null] as const,
+  // The primary tracker of whichever account asks; a change of account invalidates this head.
+  primaries: () => [queryKeys.Trackers, queryKeysModifiers.Trackers.Primary] as const,
+  primary: (userId: string | null) =>
+    [queryKeys.Trackers, queryKeysModifiers.Trackers.Primary, userId] as const,
+};
+
+// Every screen that lists the user's trackers reads this one query.
+export const userTrackersQuery = (userId: string | null | undefined) =>
+  queryOptions({
+    queryKey: trackersKeys.ofUser(userId),
+    queryFn: () => trackersRepository.getUserTrackers(userId!),
+    enabled: !!userId,
+  });
+
+// Waits for the device to be connected at start-up; the start route waits for its answer.
+export const primaryTrackerQuery = (userId: string | null, isNetworkConnected = true) =>
+  queryOptions({
+    queryKey: trackersKeys.primary(userId),
+    queryFn: async () => (userId ? trackersRepository.getUserPrimaryTracker(userId) : null),
+    enabled: !!userId && isNetworkConnected,
+  });
