@@ -4,8 +4,10 @@ import { immer } from 'zustand/middleware/immer';
 
 import type { NotificationType } from '@/core/constants';
 import { describeRefusedPicture, isStorableProfilePicture } from '@/core/images/profilePicture';
+import { LocalStorageKey } from '@/core/storage/localStorageService';
+import { persistStore } from '@/core/storage/persistStore';
 import type { NotificationTime, UserAppSettingsRecord } from './appSettingsTypes';
-import { handleAppSettingsSave } from './appSettingsStorage';
+import { buildStoredAppSettings } from './appSettingsStorage';
 
 export type AppSettingsState = {
   appOpenedTimes: number;
@@ -56,7 +58,9 @@ export const useAppSettingsStore = create<AppSettingsState>()(
   ),
 );
 
-useAppSettingsStore.subscribe(
+persistStore(
+  useAppSettingsStore,
+  LocalStorageKey.AppSettings,
   (state) => state,
-  (state) => void handleAppSettingsSave(state),
+  buildStoredAppSettings,
 );

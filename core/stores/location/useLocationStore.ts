@@ -4,6 +4,7 @@ import { subscribeWithSelector } from 'zustand/middleware';
 import { triggerGetLocationById } from '@/core/services/cloudFunctions';
 import { reportError } from '@/core/services/crashReportUtil';
 import { localStorageService, LocalStorageKey } from '@/core/storage/localStorageService';
+import { persistStore } from '@/core/storage/persistStore';
 import {
   fromStoredRecentLocation,
   isLocationDetails,
@@ -25,16 +26,11 @@ export const useLocationStore = create<LocationState>()(
 );
 
 // A known location is kept on the device; clearing it leaves the last one stored.
-useLocationStore.subscribe(
+persistStore(
+  useLocationStore,
+  LocalStorageKey.RecentLocation,
   (state) => state.location,
-  (location) => {
-    if (location) {
-      void localStorageService.save(
-        LocalStorageKey.RecentLocation,
-        toStoredRecentLocation(location),
-      );
-    }
-  },
+  (location) => (location ? toStoredRecentLocation(location) : undefined),
 );
 
 export async function loadRecentLocation(): Promise<StoredRecentLocation | null> {

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { subscribeWithSelector } from 'zustand/middleware';
 
 import { localStorageService, LocalStorageKey } from '@/core/storage/localStorageService';
+import { persistStore } from '@/core/storage/persistStore';
 
 export type RatingTrigger = 'appOpenedTimes10' | 'appOpenedTimes50' | 'appOpenedTimes100';
 export type RatingPresentedOnTrigger = Record<RatingTrigger, boolean>;
@@ -40,9 +41,10 @@ export const useRatingStore = create<RatingState>()(
   })),
 );
 
-useRatingStore.subscribe(
+persistStore(
+  useRatingStore,
+  LocalStorageKey.RatingPresented,
   (state) => state.ratingPresentedOnTrigger,
-  (flags) => void localStorageService.save(LocalStorageKey.RatingPresented, flags),
 );
 
 export async function loadRatingData(): Promise<void> {
