@@ -7,7 +7,7 @@ import AboutScreen from '@/routes/(details)/about';
 import DetailsLayout from '@/routes/(details)/_layout';
 import TermsAndConditionsScreen from '@/routes/(details)/terms-and-conditions';
 import NotFoundScreen from '@/routes/[...missing]';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n, type TextKey } from '@/ui/texts/i18n';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -29,7 +29,7 @@ const ROUTES = {
 const open = (initialUrl: string) => renderRouter(ROUTES, { initialUrl, wrapper: Providers });
 
 describe('text screens', () => {
-  it.each([
+  it.each<[string, string, TextKey]>([
     ['/about', 'About us', 'details.about'],
     ['/terms-and-conditions', 'Terms and Conditions', 'details.termsAndConditions'],
   ])('%s shows its header and its whole text', (url, header, key) => {

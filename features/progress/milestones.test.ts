@@ -5,7 +5,7 @@ import {
   getMilestoneDescriptionId,
 } from '@/features/progress/milestones';
 import { MILESTONES_ICONS } from '@/features/progress/milestoneIcons';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n, type TextKey } from '@/ui/texts/i18n';
 
 // The native id source is a stub under jest; the platform's own makes real v4 ids.
 
@@ -130,7 +130,7 @@ describe('generateMilestones', () => {
     expect(byOrder.get(order)?.label).toBe(label);
   });
 
-  it.each([
+  it.each<[number, TextKey]>([
     [0, 'progress.milestones.description.starting'],
     [30, 'progress.milestones.description.days.30'],
     [98, 'progress.milestones.description.weeks.14'],

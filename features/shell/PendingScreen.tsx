@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { Header } from '@/ui/components/header/Header';
 import { View } from '@/ui/components/themed/View';
+import type { TextKey } from '@/ui/texts/i18n';
 
 // A screen whose body is still to come: its header over an empty page.
-export function PendingScreen({ title }: { title?: string }) {
+export function PendingScreen({ title }: { title?: TextKey }) {
   return (
     <View style={styles.screen}>
       <Header title={title} />

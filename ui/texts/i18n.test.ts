@@ -10,7 +10,8 @@ function loadTranslator(locales: { languageCode: string | null }[]): I18n {
   mockGetLocales.mockReturnValue(locales);
   let translator: I18n | undefined;
   jest.isolateModules(() => {
-    translator = jest.requireActual<typeof import('./i18n')>('./i18n').i18n;
+    // As the untyped translator: some cases look up keys that are missing on purpose.
+    translator = jest.requireActual<{ i18n: I18n }>('./i18n').i18n;
   });
   return translator!;
 }

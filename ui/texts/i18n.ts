@@ -1,7 +1,10 @@
 import { getLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
+import { I18n, type TranslateOptions } from 'i18n-js';
 
 import { en } from './en';
+import type { TextKey } from './textKeys';
+
+export type { TextKey } from './textKeys';
 
 const DEFAULT_LANGUAGE = 'en';
 
@@ -34,4 +37,9 @@ function createTranslator(language: string): I18n {
   return translator;
 }
 
-export const i18n = createTranslator(getDeviceLanguage());
+// The translator with its lookup narrowed to known keys.
+export type Translator = Omit<I18n, 't' | 'translate'> & {
+  t: (key: TextKey, options?: TranslateOptions) => string;
+};
+
+export const i18n: Translator = createTranslator(getDeviceLanguage());

@@ -1,4 +1,4 @@
-import { i18n } from '@/ui/texts/i18n';
+import { i18n, type TextKey } from '@/ui/texts/i18n';
 
 // Codes in the style of web statuses; callers branch on them.
 export class AuthError extends Error {
@@ -11,7 +11,7 @@ export class AuthError extends Error {
   }
 }
 
-const PROVIDER_CODES: Record<string, { code: number; key: string }> = {
+const PROVIDER_CODES: Record<string, { code: number; key: TextKey }> = {
   'auth/email-already-in-use': { code: 409, key: 'account.auth.error.emailInUse' },
   'auth/too-many-requests': { code: 429, key: 'account.auth.error.tooManyRequests' },
   'auth/user-not-found': { code: 404, key: 'account.auth.error.userNotFound' },

@@ -4,13 +4,14 @@ import {
   type AccountSetupStep,
 } from '@/core/navigation/accountSetup';
 import { paths } from '@/core/navigation/paths';
+import type { TextKey } from '@/ui/texts/i18n';
 
 export type StepPosition = { total: number; current: number };
 
 const STEP_KEYS = Object.values(ACCOUNT_SETUP_STEPS) as AccountSetupStep[];
 
 // The header title key of each step screen that has one.
-export const STEP_HEADER_TITLES: Record<string, string> = {
+export const STEP_HEADER_TITLES: Record<string, TextKey> = {
   [paths.account.setup.steps.signIn]: 'headers.account.setup.signIn',
   [paths.account.setup.steps.signUp]: 'headers.account.setup.signUp',
   [paths.account.setup.steps.forgotPassword.index]: 'account.auth.forgotPassword.header',
@@ -37,7 +38,7 @@ export function getStep(path: string, steps: readonly string[] | undefined): Ste
   return { total: flow.length, current: flow.indexOf(path) + 1 };
 }
 
-export function getStepHeaderTitle(path: string): { title?: string } {
+export function getStepHeaderTitle(path: string): { title?: TextKey } {
   const title = STEP_HEADER_TITLES[path];
   return title ? { title } : {};
 }

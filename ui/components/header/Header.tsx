@@ -6,7 +6,7 @@ import { HIT_SLOP } from '@/ui/components/hitSlop';
 import { BackArrowIcon } from '@/ui/components/icons/icons';
 import { testIds } from '@/core/navigation/testIds';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n, type TextKey } from '@/ui/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { HeaderBackground } from './HeaderBackground';
@@ -20,7 +20,7 @@ export type HeaderAction = {
 };
 
 export type HeaderProps = {
-  title?: string;
+  title?: TextKey;
   onBack?: () => void;
   actions?: HeaderAction[];
 };
