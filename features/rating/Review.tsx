@@ -7,6 +7,7 @@ import type { ReviewFormValues } from '@/core/rating/reviewRecord';
 import { useRatingStore } from '@/core/stores/rating/useRatingStore';
 import { RatingStars } from '@/features/rating/RatingStars';
 import { FormButton } from '@/ui/components/buttons/FormButton';
+import { labelledField } from '@/ui/components/inputs/fieldPresets';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';
 import { Text } from '@/ui/components/themed/Text';
@@ -39,8 +40,7 @@ export function Review() {
         <TextInput
           name="title"
           control={control}
-          label={i18n.t('rating.form.titleLabel')}
-          accessibilityLabel={i18n.t('rating.form.titleLabel')}
+          {...labelledField('rating.form.titleLabel')}
           error={errors.title?.message}
           editable={!isPending}
           testID={ratingTestIds.reviewTitleInput}
@@ -48,8 +48,7 @@ export function Review() {
         <TextInput
           name="description"
           control={control}
-          label={i18n.t('rating.form.descriptionLabel')}
-          accessibilityLabel={i18n.t('rating.form.descriptionLabel')}
+          {...labelledField('rating.form.descriptionLabel')}
           error={errors.description?.message}
           editable={!isPending}
           multiline

@@ -4,6 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { StepForm } from '@/features/account/components/StepForm';
+import { emailField } from '@/ui/components/inputs/fieldPresets';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/themed/Text';
 import { forgotPasswordSchema } from '@/ui/schemas';
@@ -23,7 +24,6 @@ export function ForgotPassword() {
   });
   const email = useWatch({ control, name: 'email' });
   const busy = request.isPending;
-  const label = i18n.t('account.auth.forgotPassword.form.email.label');
 
   return (
     <StepForm
@@ -39,13 +39,8 @@ export function ForgotPassword() {
       <TextInput
         name="email"
         control={control}
-        label={label}
-        accessibilityLabel={label}
+        {...emailField('account.auth.forgotPassword.form.email.label')}
         error={errors.email?.message}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
         editable={!busy}
       />
     </StepForm>

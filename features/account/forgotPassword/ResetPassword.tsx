@@ -3,6 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { StepForm } from '@/features/account/components/StepForm';
+import { confirmPasswordField, newPasswordField } from '@/ui/components/inputs/fieldPresets';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/themed/Text';
 import { resetPasswordSchema } from '@/ui/schemas';
@@ -24,8 +25,6 @@ export function ResetPassword({ code, redirectTo }: ResetPasswordProps) {
   });
   const [password, confirmPassword] = useWatch({ control, name: ['password', 'confirmPassword'] });
   const busy = reset.isPending;
-  const passwordLabel = i18n.t('account.auth.forgotPassword.reset.form.password.label');
-  const confirmLabel = i18n.t('account.auth.forgotPassword.reset.form.confirmPassword.label');
 
   return (
     <StepForm
@@ -43,25 +42,21 @@ export function ResetPassword({ code, redirectTo }: ResetPasswordProps) {
       <TextInput
         name="password"
         control={control}
-        label={passwordLabel}
-        accessibilityLabel={passwordLabel}
-        description={i18n.t('account.auth.forgotPassword.reset.form.password.description')}
+        {...newPasswordField(
+          'account.auth.forgotPassword.reset.form.password.label',
+          'account.auth.forgotPassword.reset.form.password.description',
+        )}
         error={errors.password?.message}
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="new-password"
         editable={!busy}
       />
       <TextInput
         name="confirmPassword"
         control={control}
-        label={confirmLabel}
-        accessibilityLabel={confirmLabel}
-        description={i18n.t('account.auth.forgotPassword.reset.form.confirmPassword.description')}
+        {...confirmPasswordField(
+          'account.auth.forgotPassword.reset.form.confirmPassword.label',
+          'account.auth.forgotPassword.reset.form.confirmPassword.description',
+        )}
         error={errors.confirmPassword?.message}
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="new-password"
         editable={!busy}
       />
     </StepForm>

@@ -10,6 +10,7 @@ import { InlineLink } from '@/features/account/components/InlineLink';
 import { StepForm } from '@/features/account/components/StepForm';
 import { HIT_SLOP } from '@/ui/components/hitSlop';
 import { InfoIcon } from '@/ui/components/icons/icons';
+import { labelledField } from '@/ui/components/inputs/fieldPresets';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { InfoModal } from '@/ui/components/sheets/InfoModal';
 import { useModal } from '@/ui/components/sheets/useModal';
@@ -58,8 +59,7 @@ export function Name({ onSubmit, isPending, error }: NameProps) {
         <TextInput
           name="localName"
           control={control}
-          label={i18n.t('account.setup.name.form.localName.label')}
-          accessibilityLabel={i18n.t('account.setup.name.form.localName.label')}
+          {...labelledField('account.setup.name.form.localName.label')}
           placeholder={i18n.t('account.setup.name.form.localName.placeholder')}
           error={errors.localName?.message}
           autoComplete="name"
@@ -70,8 +70,7 @@ export function Name({ onSubmit, isPending, error }: NameProps) {
         <TextInput
           name="name"
           control={control}
-          label={i18n.t('account.setup.name.form.name.label')}
-          accessibilityLabel={i18n.t('account.setup.name.form.name.label')}
+          {...labelledField('account.setup.name.form.name.label')}
           labelRightAddon={
             <Pressable
               onPress={() => openTooltip()}

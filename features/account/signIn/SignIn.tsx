@@ -7,6 +7,7 @@ import { ACCOUNT_SETUP_STEPS } from '@/core/navigation/accountSetup';
 import { paths } from '@/core/navigation/paths';
 import { InlineLink } from '@/features/account/components/InlineLink';
 import { StepForm } from '@/features/account/components/StepForm';
+import { currentPasswordField, emailField } from '@/ui/components/inputs/fieldPresets';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/themed/Text';
 import { signInSchema } from '@/ui/schemas';
@@ -41,20 +42,14 @@ export function SignIn() {
       <TextInput
         name="email"
         control={control}
-        label={i18n.t('email')}
-        accessibilityLabel={i18n.t('email')}
+        {...emailField('email')}
         error={errors.email?.message}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
         editable={!busy}
       />
       <TextInput
         name="password"
         control={control}
-        label={i18n.t('password')}
-        accessibilityLabel={i18n.t('password')}
+        {...currentPasswordField('password')}
         labelRightAddon={
           <Text
             style={styles.link}
@@ -66,9 +61,6 @@ export function SignIn() {
           </Text>
         }
         error={errors.password?.message}
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="current-password"
         editable={!busy}
       />
       <InlineLink

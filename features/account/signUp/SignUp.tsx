@@ -2,6 +2,11 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { StepForm } from '@/features/account/components/StepForm';
+import {
+  confirmPasswordField,
+  emailField,
+  newPasswordField,
+} from '@/ui/components/inputs/fieldPresets';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { signUpSchema } from '@/ui/schemas';
 import { i18n } from '@/ui/texts/i18n';
@@ -35,38 +40,29 @@ export function SignUp({ names }: { names: SignUpNames }) {
       <TextInput
         name="email"
         control={control}
-        label={i18n.t('account.auth.signUp.form.email.label')}
-        accessibilityLabel={i18n.t('account.auth.signUp.form.email.label')}
+        {...emailField('account.auth.signUp.form.email.label')}
         error={errors.email?.message}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
         trim
         editable={!busy}
       />
       <TextInput
         name="password"
         control={control}
-        label={i18n.t('account.auth.signUp.form.password.label')}
-        accessibilityLabel={i18n.t('account.auth.signUp.form.password.label')}
-        description={i18n.t('account.auth.signUp.form.password.description')}
+        {...newPasswordField(
+          'account.auth.signUp.form.password.label',
+          'account.auth.signUp.form.password.description',
+        )}
         error={errors.password?.message}
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="new-password"
         editable={!busy}
       />
       <TextInput
         name="confirmPassword"
         control={control}
-        label={i18n.t('account.auth.signUp.form.confirmPassword.label')}
-        accessibilityLabel={i18n.t('account.auth.signUp.form.confirmPassword.label')}
-        description={i18n.t('account.auth.signUp.form.confirmPassword.description')}
+        {...confirmPasswordField(
+          'account.auth.signUp.form.confirmPassword.label',
+          'account.auth.signUp.form.confirmPassword.description',
+        )}
         error={errors.confirmPassword?.message}
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="new-password"
         editable={!busy}
       />
     </StepForm>

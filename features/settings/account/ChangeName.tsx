@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { Header } from '@/ui/components/header/Header';
+import { labelledField } from '@/ui/components/inputs/fieldPresets';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/themed/Text';
 import { View } from '@/ui/components/themed/View';
@@ -49,8 +50,7 @@ export function ChangeName() {
         <TextInput
           name="name"
           control={control}
-          label={i18n.t('settings.account.changeName.form.name.label')}
-          accessibilityLabel={i18n.t('settings.account.changeName.form.name.label')}
+          {...labelledField('settings.account.changeName.form.name.label')}
           error={errors.name?.message}
           autoCapitalize="none"
           autoCorrect={false}
