@@ -1,9 +1,79 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const at = (...parts) => path.join(__dirname, ...parts);
+
+// Every folder under features/ is one feature.
+const FEATURES = fs
+  .readdirSync(at('features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+
+// Imports point one way: routes/ -> features/ -> core/ and ui/. Tests may build route trees.
+const LAYER_ZONES = [
+  {
+    target: './core',
+    from: ['./features', './routes'],
+    message: 'core holds logic, data and services: it knows no screens.',
+  },
+  {
+    target: './ui',
+    from: ['./features', './routes'],
+    message: 'The UI kit knows no screens.',
+  },
+  {
+    target: './ui',
+    from: './core',
+    // Plain values and types only: the constants module, the test ids, the settings and the
+    // shared types. App state reaches the kit through props.
+    except: ['./constants.ts', './navigation/testIds.ts', './config/settings.ts', './types'],
+    message: 'The UI kit takes app state as props; from core it reads plain values and types only.',
+  },
+  // A feature reaches another only through that feature's index.ts.
+  ...FEATURES.map((feature) => ({
+    target: at('features', feature, '**'),
+    from: at('features', `!(${feature})`, '**'),
+    except: [at('features', '*', 'index.ts')],
+    message: 'Import another feature through its index.ts.',
+  })),
+];
+
+const APP_ZONES = [
+  ...LAYER_ZONES,
+  {
+    target: './features',
+    from: './routes',
+    message: 'Route files render features, not the other way round.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'data/*', '.expo/*', 'node_modules/*', 'test-results/*'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      'import/ignore': ['node_modules'],
+      'import/resolver': {
+        typescript: { project: at('tsconfig.json') },
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: APP_ZONES }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES }],
+    },
   },
 ]);
