@@ -6,6 +6,10 @@ module.exports = ({ config }) => {
   return {
     ...config,
     android: { ...config.android, googleServicesFile },
-    plugins: [...config.plugins, '@react-native-firebase/app', '@react-native-firebase/crashlytics'],
+    plugins: [
+      ...config.plugins,
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+    ],
   };
 };

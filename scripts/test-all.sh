@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# The whole test run: type check, lint, unit and component tests (in two time zones for the
-# date logic), the local backend's tests, the web export and the browser tests.
+# The whole test run: type check, lint (with the layer rules), formatting, unit and component
+# tests (in two time zones for the date logic), the local backend's tests, the web export and
+# the browser tests.
 # Ends with one line "N passed, N failed" summed over every suite.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -35,12 +36,16 @@ npx tsc --noEmit || status=1
 step "lint"
 npx eslint . --max-warnings 0 || status=1
 
+step "formatting"
+npx prettier --check . || status=1
+
 step "unit and component tests (TZ=UTC)"
 TZ=UTC npx jest --ci --json --outputFile="$results_dir/jest-utc.json" || status=1
 add_jest "$results_dir/jest-utc.json"
 
 step "date logic again (TZ=America/New_York)"
-TZ=America/New_York npx jest --ci --json --outputFile="$results_dir/jest-ny.json" features/progress core || status=1
+TZ=America/New_York npx jest --ci --json --outputFile="$results_dir/jest-ny.json" \
+  features/progress features/account/sync core || status=1
 add_jest "$results_dir/jest-ny.json"
 
 step "local backend tests"
