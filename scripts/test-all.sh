@@ -14,6 +14,9 @@ failed=0
 
 step() { echo; echo "=== $1"; }
 
+# A failed whole-tree check (types, lint, formatting) counts as one failure in the summary.
+check() { "$@" || { status=1; failed=$((failed + 1)); }; }
+
 add_jest() {
   local file="$1"
   [ -f "$file" ] || { failed=$((failed + 1)); return; }
@@ -31,13 +34,13 @@ add_tap() {
 }
 
 step "type check"
-npx tsc --noEmit || status=1
+check npx tsc --noEmit
 
 step "lint"
-npx eslint . --max-warnings 0 || status=1
+check npx eslint . --max-warnings 0
 
 step "formatting"
-npx prettier --check . || status=1
+check npx prettier --check .
 
 step "unit and component tests (TZ=UTC)"
 TZ=UTC npx jest --ci --json --outputFile="$results_dir/jest-utc.json" || status=1
