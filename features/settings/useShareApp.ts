@@ -5,7 +5,7 @@ import { DEBOUNCE_ACTION_DEFAULT_TIMEOUT, deepLinkIds } from '@/core/constants';
 import { logDetails, reportError } from '@/core/services/crashReportUtil';
 import { deepLinkService } from '@/core/services/deepLinks/deepLinkService';
 import { i18n } from '@/ui/texts/i18n';
-import { leadingDebounce } from './leadingDebounce';
+import { leadingDebounce } from '@/core/utils/leadingDebounce';
 
 export async function shareApp(): Promise<void> {
   logDetails('Share application');
