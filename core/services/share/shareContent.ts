@@ -1,0 +1,2 @@
+// Metro picks shareContent.native.ts or shareContent.web.ts; this file only serves type checking.
+export { shareContent } from './shareContent.web';
