@@ -3,13 +3,14 @@ import {
   addMinutes,
   format,
   isBefore,
+  parse,
   setDay,
   setHours,
   setMinutes,
   startOfDay,
 } from 'date-fns';
 
-import { MEETING_START_TIME_MARGIN } from '@/core/constants';
+import { MEETING_START_TIME_MARGIN, MEETINGS_MODEL_TIME_FORMAT } from '@/core/constants';
 
 // n days from the start, each at the start's time of day.
 export function generateDays(start: Date, count: number): Date[] {
@@ -34,4 +35,12 @@ export function filterAlreadyStarted(start: Date, now: Date, selectedDay: Date):
   if (startOfDay(selectedDay).getTime() > startOfDay(now).getTime()) return true;
   const todayAtStart = setMinutes(setHours(now, start.getHours()), start.getMinutes());
   return addMinutes(todayAtStart, MEETING_START_TIME_MARGIN).getTime() > now.getTime();
+}
+
+// A stored "HH:mm:ss" as that wall-clock time on the day of reading: the meeting's own time,
+// whatever the device's time zone.
+export function parseMeetingTime(value: unknown, day: Date = new Date()): Date | null {
+  if (typeof value !== 'string' || value === '') return null;
+  const date = parse(value, MEETINGS_MODEL_TIME_FORMAT, day);
+  return Number.isNaN(date.getTime()) ? null : date;
 }

@@ -1,4 +1,4 @@
-import { getDay, parse } from 'date-fns';
+import { getDay } from 'date-fns';
 import { geohashQueryBounds } from 'geofire-common';
 
 import {
@@ -9,14 +9,10 @@ import {
   type DocumentSnapshot,
   type Query,
 } from '@/core/backend/types';
-import {
-  MEETINGS_MODEL_TIME_FORMAT,
-  MEETINGS_PER_PAGE,
-  MEETINGS_START_RADIUS,
-} from '@/core/constants';
+import { MEETINGS_PER_PAGE, MEETINGS_START_RADIUS } from '@/core/constants';
 import { Collection } from './collections';
 import { toCoordinates, toDate, toStrings, toText } from './convert';
-import { getWeekDayNextDate } from './meetingDates';
+import { getWeekDayNextDate, parseMeetingTime } from './meetingDates';
 import { filterNotInRadius, sortMeetingsByDistance, type LatLng } from './meetingDistances';
 
 export type MeetingRecord = {
@@ -49,13 +45,6 @@ export type MeetingsByAddressSearch = {
   cursor?: MeetingsCursor | null;
 };
 export type MeetingsCountSearch = { date: Date; city: string; state: string };
-
-// "HH:mm:ss" on the day of reading, local time.
-function parseMeetingTime(value: unknown): Date | null {
-  if (typeof value !== 'string' || value === '') return null;
-  const date = parse(value, MEETINGS_MODEL_TIME_FORMAT, new Date());
-  return Number.isNaN(date.getTime()) ? null : date;
-}
 
 function toMeetingRecord(snapshot: DocumentSnapshot, date: Date): MeetingRecord {
   const data = snapshot.data() ?? {};
