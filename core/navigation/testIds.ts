@@ -57,4 +57,20 @@ export const testIds = {
     todo: { header: 'todo-header', body: 'todo-body' },
   },
   communityElements: { topicListItem: 'topic-list-item' },
+  meetings: {
+    searchInput: 'meetings-search-input',
+    filtersButton: 'meetings-filters-button',
+    filtersBadge: 'meetings-filters-badge',
+    list: 'meetings-list',
+    listItem: 'meeting-list-item',
+    dayPicker: 'meetings-day-picker',
+    shareButton: 'share-meeting-button',
+    actions: {
+      address: 'meeting-address-action',
+      conference: 'meeting-conference-action',
+      phone: 'meeting-phone-action',
+      email: 'meeting-email-action',
+      website: 'meeting-website-action',
+    },
+  },
 } as const;

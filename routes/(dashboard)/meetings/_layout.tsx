@@ -1,5 +1,7 @@
-import { Stack } from 'expo-router';
+import { MeetingsLayout } from '@/features/meetings';
 
-export default function TabLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+export const unstable_settings = { initialRouteName: 'index' };
+
+export default function MeetingsStackLayout() {
+  return <MeetingsLayout />;
 }

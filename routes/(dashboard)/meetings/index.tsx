@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/features/shell/PendingScreen';
+import { Meetings } from '@/features/meetings';
 
 export default function MeetingsPage() {
-  return <PendingScreen title="dashboard.tabs.meetings" />;
+  return <Meetings />;
 }

@@ -13,6 +13,8 @@ export type CheckboxProps = {
   variant?: 'primary' | 'secondary';
   disabled?: boolean;
   onTooltipPress?: () => void;
+  // The name a screen reader gives the tooltip icon.
+  tooltipLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -25,6 +27,7 @@ export function Checkbox({
   variant = 'primary',
   disabled = false,
   onTooltipPress,
+  tooltipLabel,
   style,
   testID,
 }: CheckboxProps) {
@@ -37,6 +40,8 @@ export function Checkbox({
       style={[styles.row, style]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       accessibilityLabel={label}
       testID={testID}
     >
@@ -54,7 +59,12 @@ export function Checkbox({
         <View style={styles.labelRow}>
           {label ? <Text style={styles.label}>{label}</Text> : null}
           {onTooltipPress ? (
-            <Pressable onPress={onTooltipPress} hitSlop={HIT_SLOP} accessibilityRole="button">
+            <Pressable
+              onPress={onTooltipPress}
+              hitSlop={HIT_SLOP}
+              accessibilityRole="button"
+              accessibilityLabel={tooltipLabel}
+            >
               <InfoIcon color={textColor} />
             </Pressable>
           ) : null}

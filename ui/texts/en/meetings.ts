@@ -1,5 +1,6 @@
 export const meetings = {
   share: {
+    linkCopied: 'The link to the meeting is copied: paste it wherever you want to share it.',
     default: 'I\'d like to invite you to "%{name}" I found on Duvra App - %{url}',
     withAddress: 'I\'d like to invite you to "%{name}" I found on Duvra App at %{address} - %{url}',
     withDate: 'I\'d like to invite you to "%{name}" I found on Duvra App on %{date} - %{url}',
@@ -8,6 +9,7 @@ export const meetings = {
   },
   search: {
     placeholder: 'Search City',
+    removeRecent: 'Remove %{value} from recent searches',
     currentLocationCta: 'Use your current location',
     recentLabel: 'Recent',
     clearSearchResults: 'Clear search results',
@@ -24,6 +26,13 @@ export const meetings = {
   },
   filters: {
     title: 'Filters',
+    open: 'Filters',
+    openWithCount: {
+      one: 'Filters, 1 selected',
+      other: 'Filters, %{count} selected',
+    },
+    closeSheet: 'Close filters',
+    tooltipLabel: 'About %{value} meetings',
     clear: 'Clear filters',
     types: {
       type: 'Type',
@@ -41,7 +50,10 @@ export const meetings = {
     title: 'No meetings found',
     description: 'Try choosing a different day',
   },
+  dayPicker: 'Day',
   details: {
+    back: 'Back',
+    shareButton: 'Share meeting',
     description: {
       label: 'Description',
       meetingId: 'Meeting ID: %{id}',

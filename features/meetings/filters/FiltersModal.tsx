@@ -1,0 +1,83 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TextButton } from '@/ui/components/buttons/TextButton';
+import { CloseIcon } from '@/ui/components/icons/icons';
+import { BottomSheetModal, BottomSheetScrollView, type SheetHandle } from '@/ui/components/sheets';
+import { Text } from '@/ui/components/themed/Text';
+import { i18n } from '@/ui/texts/i18n';
+import { typography } from '@/ui/theme/typography';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+import { FiltersList } from './FiltersList';
+import { useFiltersSelection } from './useFiltersSelection';
+
+export type FiltersModalProps = { onDismiss: () => void };
+
+// The filters sheet: its choices reach the list only through Save or Clear filters.
+export const FiltersModal = forwardRef<SheetHandle, FiltersModalProps>(function FiltersModal(
+  { onDismiss },
+  ref,
+) {
+  const sheet = useRef<SheetHandle>(null);
+  useImperativeHandle(ref, () => ({
+    present: () => sheet.current?.present(),
+    dismiss: () => sheet.current?.dismiss(),
+    forceClose: () => sheet.current?.forceClose(),
+    collapse: (duration) => sheet.current?.collapse(duration),
+  }));
+  const iconColor = useThemeColor('text');
+  const dismiss = () => sheet.current?.dismiss();
+  const selection = useFiltersSelection(dismiss);
+  return (
+    <BottomSheetModal ref={sheet} onDismiss={onDismiss}>
+      <BottomSheetScrollView contentContainerStyle={styles.body}>
+        <View style={styles.header}>
+          <Text style={styles.title} role="heading" aria-level={2}>
+            {i18n.t('meetings.filters.title')}
+          </Text>
+          <Pressable
+            onPress={dismiss}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('meetings.filters.closeSheet')}
+          >
+            <CloseIcon color={iconColor} />
+          </Pressable>
+        </View>
+        <FiltersList
+          typeFilters={selection.typeFilters}
+          languageFilters={selection.languageFilters}
+          setTypeFilters={selection.setTypeFilters}
+          setLanguageFilters={selection.setLanguageFilters}
+        />
+        <View style={styles.footer}>
+          <TextButton
+            variant="transparent"
+            text={i18n.t('meetings.filters.clear')}
+            onPress={selection.clear}
+          />
+          <TextButton text={i18n.t('save')} onPress={selection.save} style={styles.save} />
+        </View>
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { gap: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'transparent',
+  },
+  title: { ...typography.bold, fontSize: 24 },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  save: { width: '50%' },
+});

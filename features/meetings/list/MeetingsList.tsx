@@ -1,0 +1,108 @@
+import { FlashList } from '@shopify/flash-list';
+import { useRouter } from 'expo-router';
+import { useEffect, useMemo, type ReactElement } from 'react';
+import { StyleSheet, View, type RefreshControlProps } from 'react-native';
+
+import { paths } from '@/core/navigation/paths';
+import { testIds } from '@/core/navigation/testIds';
+import type { MeetingRecord } from '@/core/repositories/meetingsRepository';
+import { useCurrentDate } from '@/ui/clock/useCurrentDate';
+import { Spinner } from '@/ui/components/feedback/Spinner';
+import { EmptyScreen as NoMeetingsScreen } from '@/ui/components/layout/EmptyScreen';
+import { i18n } from '@/ui/texts/i18n';
+import { countSelectedFilters } from '../filters/filterValues';
+import { useFilterMeetingsStore } from '../filters/useFilterMeetingsStore';
+import { EmptyScreen } from './EmptyScreen';
+import { MeetingListItem } from './MeetingListItem';
+import { meetingsListState, visibleMeetings } from './meetingsListState';
+
+export type MeetingsListProps = {
+  meetings: MeetingRecord[];
+  selectedDate: Date;
+  page: number | undefined;
+  hasNextPage: boolean;
+  onEndReached: () => void;
+  isLoading?: boolean;
+  refreshControl: ReactElement<RefreshControlProps>;
+  footer?: ReactElement | null;
+};
+
+const Gap = () => <View style={styles.gap} />;
+
+export function MeetingsList({
+  meetings,
+  selectedDate,
+  page,
+  hasNextPage,
+  onEndReached,
+  isLoading = false,
+  refreshControl,
+  footer,
+}: MeetingsListProps) {
+  const router = useRouter();
+  const { now } = useCurrentDate();
+  const hasFilters = useFilterMeetingsStore((state) => countSelectedFilters(state.filters) > 0);
+  const visible = useMemo(
+    () => visibleMeetings(meetings, now, selectedDate),
+    [meetings, now, selectedDate],
+  );
+
+  // Reads on while nothing is visible, without waiting for a scroll.
+  useEffect(() => {
+    if (visible.length === 0 && hasNextPage) onEndReached();
+  }, [page, visible.length, hasNextPage, onEndReached]);
+
+  const open = (meeting: MeetingRecord) =>
+    router.push({
+      pathname: paths.dashboard.meetings.view,
+      params: { meetingId: meeting.id, date: meeting.date.toISOString() },
+    });
+
+  switch (meetingsListState({ visibleCount: visible.length, isLoading, hasNextPage, hasFilters })) {
+    case 'list':
+      return (
+        <FlashList
+          data={visible}
+          keyExtractor={(meeting, index) => `${index}-${meeting.id}`}
+          renderItem={({ item }) => <MeetingListItem meeting={item} onPress={() => open(item)} />}
+          ItemSeparatorComponent={Gap}
+          contentContainerStyle={styles.content}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.4}
+          refreshControl={refreshControl}
+          ListFooterComponent={footer}
+          testID={testIds.meetings.list}
+        />
+      );
+    case 'loading':
+      return (
+        <View style={styles.centre}>
+          <Spinner />
+        </View>
+      );
+    case 'filtersEmpty':
+      return <EmptyScreen />;
+    case 'readingAhead':
+      return <View style={styles.blank} />;
+    case 'empty':
+      return (
+        <NoMeetingsScreen
+          title={i18n.t('meetings.emptyScreen.title')}
+          description={i18n.t('meetings.emptyScreen.description')}
+          refreshControl={refreshControl}
+        />
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 16 },
+  gap: { height: 8 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  blank: { flex: 1 },
+});

@@ -1,0 +1,28 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '@/ui/components/themed/Text';
+import { i18n } from '@/ui/texts/i18n';
+import { typography } from '@/ui/theme/typography';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+import { useSearchMeetingsStore } from './useSearchMeetingsStore';
+
+// Removes the applied city search: the list goes back to the meetings near the user.
+export function ClearSearchResultsAction() {
+  const clearSearch = useSearchMeetingsStore((state) => state.clearSearch);
+  const color = useThemeColor('action').text;
+  const background = useThemeColor('background').secondary;
+  return (
+    <Pressable
+      onPress={clearSearch}
+      style={[styles.row, { backgroundColor: background }]}
+      accessibilityRole="button"
+    >
+      <Text style={[styles.text, { color }]}>{i18n.t('meetings.search.clearSearchResults')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  text: { ...typography.bold, fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,132 @@
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { testIds } from '@/core/navigation/testIds';
+import { HeaderBackground } from '@/ui/components/header/HeaderBackground';
+import { NetworkStatusHeader } from '@/ui/components/header/NetworkStatusHeader';
+import { SearchInput } from '@/ui/components/inputs/SearchInput';
+import { useModal } from '@/ui/components/sheets/useModal';
+import { Text } from '@/ui/components/themed/Text';
+import { i18n } from '@/ui/texts/i18n';
+import { typography } from '@/ui/theme/typography';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+import { countSelectedFilters } from '../filters/filterValues';
+import { FiltersModal } from '../filters/FiltersModal';
+import { useFilterMeetingsStore } from '../filters/useFilterMeetingsStore';
+import { FiltersIcon } from '../meetingIcons';
+import { useSearchAutocomplete } from './useSearchAutocomplete';
+import { useSearchMeetingsStore } from './useSearchMeetingsStore';
+
+// The meetings list's header: the city search field and, while the search is closed, the
+// filters button with the number of chosen values.
+export function MeetingsHeader() {
+  const { top } = useSafeAreaInsets();
+  const searchPhrase = useSearchMeetingsStore((state) => state.searchPhrase);
+  const isSearchActive = useSearchMeetingsStore((state) => state.isSearchActive);
+  const selectedCount = useFilterMeetingsStore((state) => countSelectedFilters(state.filters));
+  const { searchAutocomplete } = useSearchAutocomplete();
+  const {
+    ref: filtersRef,
+    isOpen: isFiltersOpen,
+    open: openFilters,
+    close: closeFilters,
+  } = useModal();
+  const headerColors = useThemeColor('header');
+  const badgeColors = useThemeColor('search');
+  const { setIsSearchActive, setSearchPhrase, clearSearch } = useSearchMeetingsStore.getState();
+
+  return (
+    <>
+      <View style={[styles.header, { paddingTop: top }]}>
+        <HeaderBackground />
+        <Pressable style={styles.row} onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.field}>
+            <SearchInput
+              instantSearch
+              placeholder={i18n.t('meetings.search.placeholder')}
+              accessibilityLabel={i18n.t('meetings.search.placeholder')}
+              testID={testIds.meetings.searchInput}
+              value={searchPhrase ?? ''}
+              isActive={isSearchActive}
+              onOpen={() => setIsSearchActive(true)}
+              onSearch={(text) => {
+                setSearchPhrase(text);
+                searchAutocomplete({ query: text });
+              }}
+              onClear={clearSearch}
+              onClose={() => {
+                Keyboard.dismiss();
+                setIsSearchActive(false);
+              }}
+            />
+          </View>
+          {isSearchActive ? null : (
+            <Pressable
+              onPress={() => openFilters()}
+              style={[styles.filtersButton, { borderColor: headerColors.separator }]}
+              accessibilityRole="button"
+              accessibilityLabel={
+                selectedCount > 0
+                  ? i18n.t('meetings.filters.openWithCount', { count: selectedCount })
+                  : i18n.t('meetings.filters.open')
+              }
+              testID={testIds.meetings.filtersButton}
+            >
+              <FiltersIcon color={headerColors.action} />
+              {selectedCount > 0 ? (
+                <View
+                  style={[styles.badge, { backgroundColor: badgeColors.activeFiltersBackground }]}
+                  aria-hidden
+                >
+                  <Text
+                    style={[styles.badgeText, { color: badgeColors.activeFiltersText }]}
+                    adjustsFontSizeToFit
+                    numberOfLines={1}
+                    testID={testIds.meetings.filtersBadge}
+                  >
+                    {selectedCount}
+                  </Text>
+                </View>
+              ) : null}
+            </Pressable>
+          )}
+        </Pressable>
+      </View>
+      <NetworkStatusHeader />
+      {isFiltersOpen ? <FiltersModal ref={filtersRef} onDismiss={closeFilters} /> : null}
+    </>
+  );
+}
+
+const BADGE_SIZE = 18;
+
+const styles = StyleSheet.create({
+  header: { overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 24,
+    paddingVertical: 14,
+  },
+  field: { flex: 1, backgroundColor: 'transparent' },
+  filtersButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+  },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { ...typography.bold, fontSize: 11, lineHeight: 14 },
+});

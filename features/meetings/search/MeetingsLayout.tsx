@@ -1,0 +1,26 @@
+import { useQuery } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+
+import { VerificationHeader } from '@/core/navigation/VerificationHeader';
+import { MeetingsHeader } from './MeetingsHeader';
+import { recentSearchResultsQuery } from './recentSearchesQuery';
+
+function ListHeader() {
+  return (
+    <>
+      <MeetingsHeader />
+      <VerificationHeader />
+    </>
+  );
+}
+
+// The meetings tab: the list under the search header, and the details with a header of their own.
+export function MeetingsLayout() {
+  useQuery(recentSearchResultsQuery());
+  return (
+    <Stack initialRouteName="index">
+      <Stack.Screen name="index" options={{ header: () => <ListHeader /> }} />
+      <Stack.Screen name="[meetingId]" options={{ headerShown: false }} />
+    </Stack>
+  );
+}

@@ -1,0 +1,71 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { markSearchPhraseInText } from '@/core/utils/markSearchPhraseInText';
+import { Text } from '@/ui/components/themed/Text';
+import { i18n } from '@/ui/texts/i18n';
+import { typography } from '@/ui/theme/typography';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+import { DeleteIcon } from '../meetingIcons';
+
+export type SearchResultItemProps = {
+  icon: ComponentType<{ color: string }>;
+  searchPhrase: string | null;
+  value: string;
+  onPress: (value: string) => void;
+  onDelete?: (value: string) => void;
+};
+
+// One city: the typed phrase in bold where it first occurs; the delete icon is a button of its
+// own beside the row, so a press on it only deletes.
+export function SearchResultItem({
+  icon: Icon,
+  searchPhrase,
+  value,
+  onPress,
+  onDelete,
+}: SearchResultItemProps) {
+  const iconColor = useThemeColor('description');
+  const marked = markSearchPhraseInText(value, searchPhrase);
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={() => onPress(value)}
+        style={styles.main}
+        accessibilityRole="button"
+        accessibilityLabel={value}
+      >
+        <Icon color={iconColor} />
+        <Text style={styles.text} numberOfLines={1}>
+          {marked ? (
+            <>
+              {marked.before}
+              <Text style={styles.match}>{marked.match}</Text>
+              {marked.after}
+            </>
+          ) : (
+            value
+          )}
+        </Text>
+      </Pressable>
+      {onDelete ? (
+        <Pressable
+          onPress={() => onDelete(value)}
+          style={styles.delete}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('meetings.search.removeRecent', { value })}
+        >
+          <DeleteIcon color={iconColor} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
+  text: { fontSize: 16, flexShrink: 1 },
+  match: { ...typography.bold },
+  delete: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,78 @@
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
+import { Banner } from '@/ui/components/feedback/Banner';
+import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';
+import { i18n } from '@/ui/texts/i18n';
+import { CurrentLocationAction } from './CurrentLocationAction';
+import { RecentSearchResultsList } from './RecentSearchResultsList';
+import { SearchResultsList } from './SearchResultsList';
+import { useSearchByCurrentLocation } from './useSearchByCurrentLocation';
+import { useSearchMeetingsStore } from './useSearchMeetingsStore';
+
+// The open search: the current location, the recent cities and the suggestions for the text.
+export function SearchResults() {
+  const searchPhrase = useSearchMeetingsStore((state) => state.searchPhrase);
+  const searchResults = useSearchMeetingsStore((state) => state.searchResults);
+  const recentSearchResults = useSearchMeetingsStore((state) => state.recentSearchResults);
+  const isSearching = useSearchMeetingsStore((state) => state.isSearching);
+  const removeRecentSearchResult = useSearchMeetingsStore(
+    (state) => state.removeRecentSearchResult,
+  );
+  const { isGettingCurrentLocation, isGettingCurrentLocationError, getCurrentLocation } =
+    useSearchByCurrentLocation();
+
+  const choose = (value: string) => {
+    if (isGettingCurrentLocation) return;
+    Keyboard.dismiss();
+    const { setSearchPhrase, saveSearchResultToRecent, setIsSearchActive } =
+      useSearchMeetingsStore.getState();
+    setSearchPhrase(value);
+    saveSearchResultToRecent(value);
+    setIsSearchActive(false);
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+      >
+        <Pressable style={styles.rows} onPress={Keyboard.dismiss} accessible={false}>
+          <CurrentLocationAction
+            isGettingCurrentLocation={isGettingCurrentLocation}
+            onPress={getCurrentLocation}
+          />
+          <RecentSearchResultsList
+            recentSearchResults={recentSearchResults}
+            handleResultPress={choose}
+            handleRemoveRecentSearchResult={removeRecentSearchResult}
+          />
+          <SearchResultsList
+            searchResults={searchResults}
+            searchPhrase={searchPhrase}
+            handleResultPress={choose}
+            isSearching={isSearching}
+          />
+        </Pressable>
+      </ScrollView>
+      {isGettingCurrentLocationError ? (
+        <View style={styles.banner} role="alert">
+          <Banner
+            variant="error"
+            title={i18n.t('meetings.search.error.currentLocation')}
+            timeout={ERROR_BANNER_DEFAULT_TIMEOUT}
+          />
+        </View>
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1 },
+  rows: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 8 },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
