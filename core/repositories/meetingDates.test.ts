@@ -4,6 +4,7 @@ import {
   formatWithoutTimezone,
   generateDays,
   getWeekDayNextDate,
+  parseMeetingTime,
 } from './meetingDates';
 import { filterNotInRadius, sortMeetingsByDistance } from './meetingDistances';
 
@@ -38,6 +39,46 @@ describe('filterAlreadyStarted', () => {
     ],
   ])('%s', (_, now, selectedDay, expected) => {
     expect(filterAlreadyStarted(start, now, selectedDay)).toBe(expected);
+  });
+});
+
+describe('filterAlreadyStarted at the margin of a 19:00 meeting', () => {
+  const start = parseMeetingTime('19:00:00')!;
+  const at = (hours: number, minutes: number) => new Date(2024, 5, 4, hours, minutes, 30);
+
+  it.each([
+    ['18:59', at(18, 59), true],
+    ['19:00', at(19, 0), true],
+    ['19:14', at(19, 14), true],
+    ['19:15', at(19, 15), false],
+    ['23:59', at(23, 59), false],
+  ])('today at %s: kept %s', (_, now, kept) => {
+    expect(filterAlreadyStarted(start, now, now)).toBe(kept);
+  });
+});
+
+describe('parseMeetingTime', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  it.each(['UTC', 'America/Los_Angeles', 'Asia/Kolkata', 'Pacific/Kiritimati'])(
+    'reads "19:30:00" as 19:30 on a device in %s',
+    (timeZone) => {
+      process.env.TZ = timeZone;
+      const time = parseMeetingTime('19:30:00', new Date(2024, 2, 10, 8, 0));
+      expect([time?.getHours(), time?.getMinutes()]).toEqual([19, 30]);
+    },
+  );
+
+  it.each([
+    ['no value', undefined],
+    ['an empty text', ''],
+    ['a number', 1900],
+    ['a text that is no time', 'seven'],
+  ])('gives none for %s', (_, value) => {
+    expect(parseMeetingTime(value)).toBeNull();
   });
 });
 

@@ -16,7 +16,13 @@ export function HeaderBackground() {
   // id would paint a pushed screen's header from a hidden one.
   const fillId = `headerFill${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
-    <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" viewBox="0 0 400 120">
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      preserveAspectRatio="none"
+      viewBox="0 0 400 120"
+    >
       <Defs>
         <LinearGradient id={fillId} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={picture.from} />
