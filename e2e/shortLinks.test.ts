@@ -47,8 +47,20 @@ describe('short links', () => {
     await browser?.close();
   });
 
+  it('opens a meeting from its short link', async () => {
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(BASE_URL);
+    await page.waitForURL('**/progress', { timeout: 30000 });
+    const path = 'meetings/meeting-denver-co-2-7';
+    await page.goto(await makeAppLink(page, 'meeting/meeting-denver-co-2-7', path));
+    await page.waitForURL(`**/${path}?c_id=*`, { timeout: 30000 });
+    await page.getByRole('heading', { name: 'Cornerstone Meeting' }).waitFor({ timeout: 30000 });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   for (const [name, id, path, expected, title] of [
-    ['a meeting', 'meeting/mtg-harbor-1', 'meetings/mtg-harbor-1', 'mtg-harbor-1', undefined],
     [
       'a motivation message',
       'motivation/messages/cravings/msg-wave',
