@@ -8,7 +8,10 @@ import { join } from 'node:path';
 import { geohashForLocation, geohashQueryBounds } from 'geofire-common';
 
 import { createLocalBackend, createMemoryStorage } from '../../core/backend/local';
-import type { Backend, Query } from '../../core/backend/types';
+import type { Backend, Documents, Query } from '../../core/backend/types';
+import { MEETINGS_START_RADIUS } from '../../core/constants';
+import { meetingsFactory } from '../../core/repositories/meetingsRepository';
+import { nextMeetingsRadius } from '../../core/repositories/meetingsPaging';
 import { Timestamp } from '../../core/backend/types';
 import { buildServer } from '../app';
 import type { WireWrite } from '../documents/applyWrites';
@@ -135,6 +138,54 @@ async function measure(label: string, run: () => Promise<unknown>): Promise<void
   console.log(`${label.padEnd(44)} median ${median.padStart(7)} ms   p95 ${p95.padStart(7)} ms`);
 }
 
+const WALK_SAMPLES = 20;
+
+// The finder's reads for one search near a location: circle after circle, as the list asks
+// for them, until a page holds a meeting (`untilFound`) or the paging rule ends the walk.
+async function measureRadiusWalk(
+  label: string,
+  documents: Documents,
+  location: { latitude: number; longitude: number },
+  untilFound: boolean,
+): Promise<void> {
+  let queries = 0;
+  const counted: Documents = {
+    ...documents,
+    getDocs: (query) => {
+      queries += 1;
+      return documents.getDocs(query);
+    },
+  };
+  const repository = meetingsFactory(counted);
+  // A Wednesday: day 3, as the other meeting shapes read.
+  const date = new Date(2024, 5, 5, 9, 0);
+  const walk = async () => {
+    queries = 0;
+    const pages: { radius: number; data: unknown[] }[] = [];
+    let radius: number | undefined = MEETINGS_START_RADIUS;
+    while (radius !== undefined) {
+      const page = await repository.getMeetings({ location, date, radius });
+      pages.push(page);
+      if (untilFound && page.data.length > 0) break;
+      radius = nextMeetingsRadius(pages);
+    }
+    return { pages: pages.length, queries, meetings: pages[pages.length - 1].data.length };
+  };
+  await walk();
+  const times: number[] = [];
+  let last = await walk();
+  for (let i = 0; i < WALK_SAMPLES; i++) {
+    const start = performance.now();
+    last = await walk();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  console.log(
+    `${label.padEnd(44)} total ${percentile(times, 0.5).toFixed(1).padStart(7)} ms   ` +
+      `${last.queries} queries, ${last.pages} circles, ${last.meetings} meetings in the last`,
+  );
+}
+
 function startServerProcess(file: string): Promise<{ process: ChildProcess; url: string }> {
   const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'main.ts')], {
     env: { ...process.env, PORT: '0', LOCAL_BACKEND_DATA: file },
@@ -247,6 +298,26 @@ async function main(): Promise<void> {
     );
     await measure('topics page', () =>
       d.getDocs(d.collection('CommunityTopics').orderBy('lastReplyAt', 'desc').limit(5)),
+    );
+
+    console.log(`\nThe finder's radius walk for one search (median of ${WALK_SAMPLES}):`);
+    await measureRadiusWalk(
+      'near a city, to the first meeting',
+      d,
+      { latitude: lat, longitude: lng },
+      true,
+    );
+    await measureRadiusWalk(
+      'near a city, every circle to 50 km',
+      d,
+      { latitude: lat, longitude: lng },
+      false,
+    );
+    await measureRadiusWalk(
+      'far from every meeting (walk ends at 25 km)',
+      d,
+      { latitude: 44.5, longitude: -100.3 },
+      false,
     );
 
     console.log(
