@@ -48,7 +48,7 @@ add_jest "$results_dir/jest-utc.json"
 
 step "date logic again (TZ=America/New_York)"
 TZ=America/New_York npx jest --ci --json --outputFile="$results_dir/jest-ny.json" \
-  features/progress features/account/sync core || status=1
+  features/progress features/account/sync features/meetings core || status=1
 add_jest "$results_dir/jest-ny.json"
 
 step "local backend tests"
