@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextButton } from '@/ui/components/buttons/TextButton';
@@ -11,25 +11,18 @@ import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { FiltersList } from './FiltersList';
 import { useFiltersSelection } from './useFiltersSelection';
 
-export type FiltersModalProps = { onDismiss: () => void };
+export type FiltersModalProps = {
+  ref: RefObject<SheetHandle | null>;
+  onDismiss: () => void;
+};
 
 // The filters sheet: its choices reach the list only through Save or Clear filters.
-export const FiltersModal = forwardRef<SheetHandle, FiltersModalProps>(function FiltersModal(
-  { onDismiss },
-  ref,
-) {
-  const sheet = useRef<SheetHandle>(null);
-  useImperativeHandle(ref, () => ({
-    present: () => sheet.current?.present(),
-    dismiss: () => sheet.current?.dismiss(),
-    forceClose: () => sheet.current?.forceClose(),
-    collapse: (duration) => sheet.current?.collapse(duration),
-  }));
+export function FiltersModal({ ref, onDismiss }: FiltersModalProps) {
   const iconColor = useThemeColor('text');
-  const dismiss = () => sheet.current?.dismiss();
+  const dismiss = () => ref.current?.dismiss();
   const selection = useFiltersSelection(dismiss);
   return (
-    <BottomSheetModal ref={sheet} onDismiss={onDismiss}>
+    <BottomSheetModal ref={ref} onDismiss={onDismiss}>
       <BottomSheetScrollView contentContainerStyle={styles.body}>
         <View style={styles.header}>
           <Text style={styles.title} role="heading" aria-level={2}>
@@ -61,7 +54,7 @@ export const FiltersModal = forwardRef<SheetHandle, FiltersModalProps>(function 
       </BottomSheetScrollView>
     </BottomSheetModal>
   );
-});
+}
 
 const styles = StyleSheet.create({
   body: { gap: 16 },
