@@ -26,7 +26,8 @@ function pendingAnswers() {
 }
 
 function renderAutocomplete() {
-  const client = new QueryClient();
+  // No garbage-collection timer outlives the test.
+  const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
   return renderHook(() => useSearchAutocomplete(), { wrapper: createTestProviders(() => client) });
 }
 

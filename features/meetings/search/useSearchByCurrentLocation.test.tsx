@@ -27,7 +27,8 @@ const AUSTIN = [
 ];
 
 function renderLocating() {
-  const client = new QueryClient();
+  // No garbage-collection timer outlives the test.
+  const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
   return renderHook(() => useSearchByCurrentLocation(), {
     wrapper: createTestProviders(() => client),
   });
