@@ -7,7 +7,7 @@ import { BackArrowIcon } from '@/ui/components/icons/icons';
 import { HeaderBackground } from '@/ui/components/header/HeaderBackground';
 import { NetworkStatusHeader } from '@/ui/components/header/NetworkStatusHeader';
 import { Text } from '@/ui/components/themed/Text';
-import { useIsOffline } from '@/ui/hooks/useIsOffline';
+import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { i18n } from '@/ui/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';

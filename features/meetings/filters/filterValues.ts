@@ -1,4 +1,5 @@
 import type { MeetingRecord } from '@/core/repositories/meetingsRepository';
+import type { TextKey } from '@/ui/texts/textKeys';
 
 // The values each group offers, in display order. A value is its row's label in every language
 // and is compared with a meeting's tags exactly as written.
@@ -22,7 +23,7 @@ export type FilterGroup = keyof typeof filters;
 
 export const FILTER_GROUPS = Object.keys(filters) as FilterGroup[];
 
-export const tooltips: Partial<Record<FilterGroup, Partial<Record<string, string>>>> = {
+export const tooltips: Partial<Record<FilterGroup, Partial<Record<string, TextKey>>>> = {
   type: { Closed: 'meetings.filters.tooltip.closed' },
 };
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 
-import { VerificationHeader } from '@/core/navigation/VerificationHeader';
+import { VerificationHeader } from '@/features/shell';
 import { MeetingsHeader } from './MeetingsHeader';
 import { recentSearchResultsQuery } from './recentSearchesQuery';
 

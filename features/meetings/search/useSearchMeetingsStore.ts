@@ -3,6 +3,7 @@ import { subscribeWithSelector } from 'zustand/middleware';
 
 import { reportError } from '@/core/services/crashReportUtil';
 import { localStorageService, LocalStorageKey } from '@/core/storage/localStorageService';
+import { persistStore } from '@/core/storage/persistStore';
 import {
   getRecentSearchResults,
   readStoredRecentSearches,
@@ -54,12 +55,11 @@ export const useSearchMeetingsStore = create<SearchMeetingsState>()(
   })),
 );
 
-useSearchMeetingsStore.subscribe(
+persistStore(
+  useSearchMeetingsStore,
+  LocalStorageKey.MeetingsRecentSearch,
   (state) => state.recentSearchResults,
-  (searchResults) => {
-    const stored: StoredRecentMeetingSearches = { searchResults };
-    void localStorageService.save(LocalStorageKey.MeetingsRecentSearch, stored);
-  },
+  (searchResults): StoredRecentMeetingSearches => ({ searchResults }),
 );
 
 // Puts the stored recent searches into the store. A stored value of another shape changes
