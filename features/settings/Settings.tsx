@@ -7,7 +7,7 @@ import { useAppSettings } from '@/core/stores/appSettings/useAppSettings';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { useRatingStore } from '@/core/stores/rating/useRatingStore';
 import { Header } from '@/ui/components/header/Header';
-import { InfoIcon } from '@/ui/components/icons/icons';
+import { InfoIcon, ShareIcon } from '@/ui/components/icons/icons';
 import { InfoModal } from '@/ui/components/sheets/InfoModal';
 import { useModal } from '@/ui/components/sheets/useModal';
 import { View } from '@/ui/components/themed/View';
@@ -24,7 +24,6 @@ import {
   CheckIcon,
   DocumentIcon,
   MailIcon,
-  ShareIcon,
   StarIcon,
 } from './components/settingsIcons';
 import { feedbackMailUrl } from './feedbackMail';

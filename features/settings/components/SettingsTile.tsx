@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { ChevronIcon } from './settingsIcons';
+import { ChevronIcon } from '@/ui/components/icons/icons';
 
 export type SettingsTileProps = {
   icon?: ReactNode;

@@ -13,14 +13,6 @@ function Icon({ size = 22, children }: { size?: number; children: React.ReactNod
   );
 }
 
-export function ChevronIcon({ color, size = 18 }: IconProps) {
-  return (
-    <Icon size={size}>
-      <Path d="M9 5L16 12L9 19" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Icon>
-  );
-}
-
 export function AboutIcon({ color, size }: IconProps) {
   return (
     <Icon size={size}>
@@ -82,17 +74,6 @@ export function MailIcon({ color, size }: IconProps) {
     <Icon size={size}>
       <Rect x={3} y={5} width={18} height={14} rx={2} {...stroke(color)} />
       <Path d="M3.5 6L12 13L20.5 6" {...stroke(color)} />
-    </Icon>
-  );
-}
-
-export function ShareIcon({ color, size }: IconProps) {
-  return (
-    <Icon size={size}>
-      <Circle cx={18} cy={5} r={2.5} {...stroke(color)} />
-      <Circle cx={6} cy={12} r={2.5} {...stroke(color)} />
-      <Circle cx={18} cy={19} r={2.5} {...stroke(color)} />
-      <Path d="M8.2 10.8L15.8 6.2M8.2 13.2L15.8 17.8" {...stroke(color)} />
     </Icon>
   );
 }

@@ -119,3 +119,28 @@ export function TrophyIcon({ color, size = 40 }: IconProps) {
     </Svg>
   );
 }
+
+export function ChevronIcon({ color, size = 18 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M9 5L16 12L9 19" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function ShareIcon({ color, size = 22 }: IconProps) {
+  const line = {
+    stroke: color,
+    strokeWidth: 1.8,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  } as const;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={18} cy={5} r={2.5} {...line} />
+      <Circle cx={6} cy={12} r={2.5} {...line} />
+      <Circle cx={18} cy={19} r={2.5} {...line} />
+      <Path d="M8.2 10.8L15.8 6.2M8.2 13.2L15.8 17.8" {...line} />
+    </Svg>
+  );
+}
