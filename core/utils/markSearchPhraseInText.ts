@@ -1,25 +1,52 @@
-export type MarkedText = { before: string; match: string; after: string };
+// Plain-text search typed by a person: no character has a special meaning, and letter case is
+// ignored one character against one, so a match is always exactly as long as the phrase.
 
-// The text split around the first occurrence of the phrase, compared as plain text, letter
-// case aside, one character against one; null when the phrase is empty or not found.
-export function markSearchPhraseInText(
-  text: string,
-  phrase: string | null | undefined,
-): MarkedText | null {
-  if (!phrase) return null;
-  const start = caseFolded(text).indexOf(caseFolded(phrase));
-  if (start === -1) return null;
-  const end = start + phrase.length;
-  return { before: text.slice(0, start), match: text.slice(start, end), after: text.slice(end) };
+export type MarkedText = {
+  textStart: string;
+  textFound: string;
+  textEnd: string;
+  found: boolean;
+};
+
+const FINAL_SIGMA = /ς/g;
+
+// One character's case-free form, never longer or shorter than the character itself: a
+// character whose small form would be longer (such as "İ") stands for itself.
+function foldCharacter(character: string): string {
+  const lower = character.toLowerCase();
+  return lower.length === character.length ? lower : character;
 }
 
-// Lower case character by character, keeping any character whose lower case is longer ("İ"),
-// so that positions in the folded text are positions in the text.
-function caseFolded(text: string): string {
-  let folded = '';
-  for (const unit of text) {
-    const lower = unit.toLowerCase();
-    folded += lower.length === unit.length ? lower : unit;
-  }
-  return folded;
+// A text whose characters are all replaced by their case-free forms, position for position.
+// Final and medial sigma are one letter in two shapes, so both read as "σ".
+export function foldCase(text: string): string {
+  const lower = text.toLowerCase();
+  // Small forms only ever grow, so an unchanged length means no character grew.
+  const folded = lower.length === text.length ? lower : Array.from(text, foldCharacter).join('');
+  return folded.replace(FINAL_SIGMA, 'σ');
+}
+
+// Finds `phrase` in many texts, folding it once: each text gives the first position at which it
+// holds the phrase, or -1. An empty phrase is found nowhere.
+export function phraseFinder(phrase: string): (text: string) => number {
+  const folded = foldCase(phrase);
+  return (text) =>
+    folded === '' || folded.length > text.length ? -1 : foldCase(text).indexOf(folded);
+}
+
+export function findPhrase(text: string, phrase: string): number {
+  return phraseFinder(phrase)(text);
+}
+
+// `text` cut around the first occurrence of `phrase`; the three parts joined give it back.
+export function markSearchPhraseInText(searchPhrase: string, text: string): MarkedText {
+  const at = findPhrase(text, searchPhrase);
+  if (at === -1) return { textStart: text, textFound: '', textEnd: '', found: false };
+  const end = at + searchPhrase.length;
+  return {
+    textStart: text.slice(0, at),
+    textFound: text.slice(at, end),
+    textEnd: text.slice(end),
+    found: true,
+  };
 }

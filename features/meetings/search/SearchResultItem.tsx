@@ -26,7 +26,7 @@ export function SearchResultItem({
   onDelete,
 }: SearchResultItemProps) {
   const iconColor = useThemeColor('description');
-  const marked = markSearchPhraseInText(value, searchPhrase);
+  const marked = searchPhrase ? markSearchPhraseInText(searchPhrase, value) : null;
   return (
     <View style={styles.row}>
       <Pressable
@@ -37,11 +37,11 @@ export function SearchResultItem({
       >
         <Icon color={iconColor} />
         <Text style={styles.text} numberOfLines={1}>
-          {marked ? (
+          {marked?.found ? (
             <>
-              {marked.before}
-              <Text style={styles.match}>{marked.match}</Text>
-              {marked.after}
+              {marked.textStart}
+              <Text style={styles.match}>{marked.textFound}</Text>
+              {marked.textEnd}
             </>
           ) : (
             value
