@@ -1,7 +1,7 @@
 import type { UserRecord } from '@/core/types/user';
 import { addictionsQuery } from './addictionsQueries';
 import { recentLocationQuery } from './locationQueries';
-import { motivationMessagesQuery } from './motivationQueries';
+import { motivationCategoriesQuery, motivationMessagesQuery } from './motivationQueries';
 import { trackerTrackingKeys, trackerTrackingQuery } from './trackerTrackingQueries';
 import { primaryTrackerQuery, trackersKeys, userTrackersQuery } from './trackersQueries';
 import { publicUserQuery, userKeys, userPreferencesQuery } from './userQueries';
@@ -49,7 +49,14 @@ describe('query keys', () => {
       ['TrackerTracking', 'u1', 't1', 2024, 2],
       true,
     ],
+    ['the motivation categories', motivationCategoriesQuery(), ['MotivationCategories'], true],
     ['the motivation messages', motivationMessagesQuery(), ['MotivationMessages'], true],
+    [
+      'no motivation messages while some are held',
+      motivationMessagesQuery({ enabled: false }),
+      ['MotivationMessages'],
+      false,
+    ],
     ['the recent location', recentLocationQuery(), ['RecentLocation'], true],
   ])('%s', (_name, options, key, enabled) => {
     expect(options.queryKey).toEqual(key);
