@@ -43,4 +43,10 @@ describe('sharing in a browser', () => {
     expect(await shareContent(content)).toBe('copied');
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(content.url);
   });
+
+  it('fails when the link cannot be copied either', async () => {
+    withShare(undefined);
+    (Clipboard.setStringAsync as jest.Mock).mockResolvedValueOnce(false);
+    await expect(shareContent(content)).rejects.toThrow('Copying the link failed');
+  });
 });

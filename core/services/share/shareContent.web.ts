@@ -17,6 +17,7 @@ export async function shareContent({ message, url }: ShareContent): Promise<Shar
       if (isAbort(error)) return 'dismissed';
     }
   }
-  await Clipboard.setStringAsync(url);
+  // A clipboard the page may not write to is no link copied.
+  if (!(await Clipboard.setStringAsync(url))) throw new Error('Copying the link failed');
   return 'copied';
 }
