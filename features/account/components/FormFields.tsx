@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { DismissKeyboard } from './DismissKeyboard';
+import { DismissKeyboard } from '@/ui/components/layout/DismissKeyboard';
 
 // The scrolling column of a form's fields; a tap beside them closes the keyboard.
 export function FormFields({ children }: { children: ReactNode }) {

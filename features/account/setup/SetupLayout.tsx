@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FORM_BUTTON_PADDING_OFFSET } from '@/core/constants';
-import { DismissKeyboard } from '@/features/account/components/DismissKeyboard';
+import { DismissKeyboard } from '@/ui/components/layout/DismissKeyboard';
 import { Header } from '@/ui/components/header/Header';
 import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';
 import { View as ThemedView } from '@/ui/components/themed/View';
