@@ -1,23 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
-import { StyleSheet } from 'react-native';
+import { MotivationMessagePage } from '@/features/motivation';
 
-import { testIds } from '@/core/navigation/testIds';
-import { cutControlQuery } from '@/core/services/deepLinks/cutControlQuery';
-import { PendingScreen } from '@/features/shell/PendingScreen';
-import { Text } from '@/ui/components/themed/Text';
-import { View } from '@/ui/components/themed/View';
-
-export default function MotivationMessagePage() {
-  const { messageId } = useLocalSearchParams<{ messageId?: string }>();
-  const id = cutControlQuery(messageId);
-  return (
-    <View style={styles.screen}>
-      <PendingScreen title="headers.messages" />
-      <Text testID={testIds.detailsText} style={styles.id}>
-        {id}
-      </Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ screen: { flex: 1 }, id: { padding: 24 } });
+export default MotivationMessagePage;

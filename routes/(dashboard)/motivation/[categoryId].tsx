@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/features/shell/PendingScreen';
+import { SubCategoryPage } from '@/features/motivation';
 
-export default function SubCategoryPage() {
-  return <PendingScreen />;
-}
+export default SubCategoryPage;

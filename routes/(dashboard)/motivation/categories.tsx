@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/features/shell/PendingScreen';
+import { CategoryPage } from '@/features/motivation';
 
-export default function CategoriesPage() {
-  return <PendingScreen title="headers.motivation.header" />;
-}
+export default CategoryPage;

@@ -144,3 +144,17 @@ export function ShareIcon({ color, size = 22 }: IconProps) {
     </Svg>
   );
 }
+
+export function HeartIcon({ color, fill, size = 24 }: IconProps & { fill: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M12 20.5C12 20.5 3 15.2 3 9C3 6.2 5.2 4 8 4C9.7 4 11.2 4.9 12 6.2C12.8 4.9 14.3 4 16 4C18.8 4 21 6.2 21 9C21 15.2 12 20.5 12 20.5Z"
+        fill={fill}
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -11,7 +11,9 @@ export const motivation = {
 export const motivationMessage = {
   todo: 'TO DO:',
   share: '%{title}\n\n%{content}\n\nTODO: %{todo}\n\nDuvra app: %{url}',
+  shareWithoutTodo: '%{title}\n\n%{content}\n\nDuvra app: %{url}',
   button: 'Personalized Message',
+  actions: { share: 'Share message', favorite: 'Favorite' },
 } as const;
 
 export const favorites = {

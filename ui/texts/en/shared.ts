@@ -12,6 +12,8 @@ export const shared = {
   submit: 'Submit',
   send: 'Send',
   close: 'Close',
+  back: 'Back',
+  linkCopied: 'Link copied',
   error: 'Something went wrong, please try again later.',
   signIn: 'Log In',
   signUp: 'Sign Up',

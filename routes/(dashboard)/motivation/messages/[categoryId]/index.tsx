@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/features/shell/PendingScreen';
+import { MessageListPage } from '@/features/motivation';
 
-export default function MessageListPage() {
-  return <PendingScreen title="headers.messages" />;
-}
+export default MessageListPage;

@@ -1,0 +1,28 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Header } from '@/ui/components/header/Header';
+import { View } from '@/ui/components/themed/View';
+import { useBackAction } from '@/ui/hooks/useBackAction';
+import { MessageList } from '../messages/MessageList';
+import { useMotivationStore } from '@/core/stores/motivation/useMotivationStore';
+import { messagesOfCategory } from './categoryTree';
+
+// The messages of one sub-category, from the store that the categories screen filled.
+export function MessageListPage() {
+  const { categoryId } = useLocalSearchParams<{ categoryId?: string }>();
+  const messages = useMotivationStore((state) => state.messages);
+  const listed = useMemo(
+    () => (categoryId ? messagesOfCategory(messages, categoryId) : []),
+    [messages, categoryId],
+  );
+  return (
+    <View style={styles.screen}>
+      <Header title="headers.messages" onBack={useBackAction()} />
+      {categoryId ? <MessageList messages={listed} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,31 @@
+import { Redirect, useLocalSearchParams } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { paths } from '@/core/navigation/paths';
+import { useUserStore } from '@/core/stores/user/useUserStore';
+import { Spinner } from '@/ui/components/feedback/Spinner';
+import { View } from '@/ui/components/themed/View';
+import { MessageHeader } from './MessageHeader';
+import { MotivationMessage } from './MotivationMessage';
+import { useLeaveMessage } from './useLeaveMessage';
+import { useMessage, type MotivationMessageRouteParams } from './useMessage';
+
+// One message in full, for a signed-in user. An id that names no message (or a failed load)
+// leaves only the way back.
+export function MotivationMessagePage() {
+  const { messageId } = useLocalSearchParams<MotivationMessageRouteParams>();
+  const user = useUserStore((state) => state.user);
+  const { message, isLoading } = useMessage(messageId, user !== null);
+  const leave = useLeaveMessage();
+
+  if (!user) return <Redirect href={paths.index} />;
+  if (message) return <MotivationMessage message={message} />;
+  return (
+    <View style={styles.screen}>
+      <MessageHeader onBack={leave.back} />
+      {isLoading ? <Spinner /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
