@@ -1,6 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
 import 'react-native-gesture-handler/jestSetup';
 
+// Fast lists measure their window before they draw rows, and tests lay nothing out: a
+// phone-sized window and rows of one size stand in.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const window = { x: 0, y: 0, width: 390, height: 844 };
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: () => window,
+    measureFirstChildLayout: () => window,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 80 }),
+  };
+});
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),

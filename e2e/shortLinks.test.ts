@@ -12,7 +12,7 @@ async function makeAppLink(page: Page, id: string, path: string, title?: string)
     content: {
       canonicalIdentifier: id,
       ...(title ? { title } : {}),
-      contentDescription: title ? 'Breathe in, count to four...' : '',
+      contentDescription: title ? 'Cravings rise, peak and fall, usually within twenty...' : '',
       contentImageUrl: `${BASE_URL}/images/share-preview.png`,
     },
     properties: { feature: 'sharing', alias: `${path}?c_id=${randomUUID()}` },
@@ -60,39 +60,26 @@ describe('short links', () => {
     await page.close();
   });
 
-  for (const [name, id, path, expected, title] of [
-    [
-      'a motivation message',
-      'motivation/messages/cravings/msg-wave',
-      'motivationMessage/msg-wave',
-      'msg-wave',
-      'Ride it out',
-    ],
-  ] as const) {
-    it(`opens ${name} from its short link`, async () => {
-      const page = await context.newPage();
-      const errors = collectPageErrors(page);
-      await page.goto(BASE_URL);
-      await page.waitForURL('**/progress', { timeout: 30000 });
-      await page.goto(await makeAppLink(page, id, path, title));
-      await page.waitForURL(`**/${path}?c_id=*`, { timeout: 30000 });
-      await page.getByTestId('details-text').filter({ hasText: expected }).waitFor();
-      assert.equal(await page.getByTestId('details-text').textContent(), expected);
-      assert.deepEqual(errors, []);
-      await page.close();
-    });
-  }
+  it('opens a motivation message from its short link', async () => {
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(BASE_URL);
+    await page.waitForURL('**/progress', { timeout: 30000 });
+    const path = 'motivationMessage/message-001';
+    const id = 'motivation/messages/cravings-urges/message-001';
+    await page.goto(await makeAppLink(page, id, path, 'An urge is a wave'));
+    await page.waitForURL(`**/${path}?c_id=*`, { timeout: 30000 });
+    await page.getByRole('heading', { name: 'An urge is a wave' }).waitFor({ timeout: 30000 });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
 
   it('cuts the control query when it arrives inside the id', async () => {
     const page = await context.newPage();
     await page.goto(
-      `${BASE_URL}/motivationMessage/msg-wave${encodeURIComponent(`?c_id=${randomUUID()}`)}`,
+      `${BASE_URL}/motivationMessage/message-001${encodeURIComponent(`?c_id=${randomUUID()}`)}`,
     );
-    await page
-      .getByTestId('details-text')
-      .filter({ hasText: 'msg-wave' })
-      .waitFor({ timeout: 30000 });
-    assert.equal(await page.getByTestId('details-text').textContent(), 'msg-wave');
+    await page.getByRole('heading', { name: 'An urge is a wave' }).waitFor({ timeout: 30000 });
     await page.close();
   });
 

@@ -1,1 +1,2 @@
 export { VerificationHeader } from './VerificationHeader';
+export { OfflineStatus } from './OfflineStatus';
