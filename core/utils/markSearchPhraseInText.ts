@@ -9,20 +9,35 @@ export type MarkedText = {
 };
 
 const FINAL_SIGMA = /ς/g;
+// The one letter whose small form is two characters ("i" and a combining dot) in today's
+// tables; an engine whose tables grow others folds such a text letter by letter.
+const DOTTED_CAPITAL_I = 'İ';
 
 // One character's case-free form, never longer or shorter than the character itself: a
-// character whose small form would be longer (such as "İ") stands for itself.
+// character whose small form would be longer stands for itself.
 function foldCharacter(character: string): string {
   const lower = character.toLowerCase();
   return lower.length === character.length ? lower : character;
 }
 
+// Small forms only ever grow, so a small form as long as the text had no character grow.
+function asLongAs(text: string, lower: string): string | null {
+  return lower.length === text.length ? lower : null;
+}
+
 // A text whose characters are all replaced by their case-free forms, position for position.
 // Final and medial sigma are one letter in two shapes, so both read as "σ".
 export function foldCase(text: string): string {
-  const lower = text.toLowerCase();
-  // Small forms only ever grow, so an unchanged length means no character grew.
-  const folded = lower.length === text.length ? lower : Array.from(text, foldCharacter).join('');
+  const folded =
+    asLongAs(text, text.toLowerCase()) ??
+    asLongAs(
+      text,
+      text
+        .split(DOTTED_CAPITAL_I)
+        .map((part) => part.toLowerCase())
+        .join(DOTTED_CAPITAL_I),
+    ) ??
+    Array.from(text, foldCharacter).join('');
   return folded.replace(FINAL_SIGMA, 'σ');
 }
 
