@@ -34,7 +34,7 @@ export function MeetingHeader({ onBack, meeting, onShare }: MeetingHeaderProps) 
             onPress={onBack}
             style={styles.button}
             accessibilityRole="button"
-            accessibilityLabel={i18n.t('meetings.details.back')}
+            accessibilityLabel={i18n.t('back')}
             testID={testIds.headerBackButton}
           >
             <BackArrowIcon color={colors.action} />

@@ -52,7 +52,6 @@ export const meetings = {
   },
   dayPicker: 'Day',
   details: {
-    back: 'Back',
     shareButton: 'Share meeting',
     description: {
       label: 'Description',
