@@ -2,7 +2,6 @@ import Database from 'better-sqlite3';
 
 import { INDEX_SHAPES } from '../documents/indexes';
 import { collectionLiteral, fieldKeySql } from '../documents/sql';
-import { keyOfEachRow, keyOfJsonText } from '../documents/wireValues';
 
 export type Db = Database.Database;
 
@@ -64,7 +63,7 @@ CREATE TABLE IF NOT EXISTS crash_reports (
 
 function indexSql(collection: string, fields: string[]): string {
   const name = indexName(collection, fields);
-  const columns = [...fields.map((f) => fieldKeySql(f)), 'documents.id'].join(', ');
+  const columns = [...fields.flatMap((f) => fieldKeySql(f)), 'documents.id'].join(', ');
   return (
     `CREATE INDEX IF NOT EXISTS ${name} ON documents (${columns.replaceAll('documents.', '')}) ` +
     `WHERE collection = ${collectionLiteral(collection)}`
@@ -73,6 +72,24 @@ function indexSql(collection: string, fields: string[]): string {
 
 function indexName(collection: string, fields: string[]): string {
   return `ix_${collection.replace(/[^A-Za-z0-9]/g, '_')}_${fields.join('_')}`;
+}
+
+// Data files of version 0 indexed keys made by a function of the server's own, which the
+// standard sqlite3 tools cannot evaluate; their indexes are dropped and built again.
+const FORMAT_VERSION = 1;
+
+function migrate(db: Db): void {
+  const version = db.pragma('user_version', { simple: true }) as number;
+  if (version >= FORMAT_VERSION) return;
+  db.transaction(() => {
+    const indexes = db
+      .prepare<[], { name: string }>(
+        "SELECT name FROM sqlite_schema WHERE type = 'index' AND tbl_name = 'documents' AND name LIKE 'ix\\_%' ESCAPE '\\'",
+      )
+      .all();
+    for (const { name } of indexes) db.exec(`DROP INDEX "${name}"`);
+    db.pragma(`user_version = ${FORMAT_VERSION}`);
+  })();
 }
 
 // Fixed planner statistics: a collection holds many documents, while an indexed field value picks
@@ -98,10 +115,10 @@ export function openDatabase(file: string): Db {
   const db = new Database(file);
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  db.pragma('synchronous = NORMAL');
-  db.function('fkey', { deterministic: true }, keyOfJsonText);
-  db.function('ekey', { deterministic: true }, keyOfEachRow);
+  // Every acknowledged commit is on disk before the answer goes out, also across power loss.
+  db.pragma('synchronous = FULL');
   db.exec(SCHEMA);
+  migrate(db);
   for (const shape of INDEX_SHAPES) db.exec(indexSql(shape.collection, shape.fields));
   writePlannerStatistics(db);
   return db;

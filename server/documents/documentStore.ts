@@ -106,8 +106,9 @@ export class DocumentStore {
 
   query(query: WireQuery): StoredDocument[] {
     const compiled = compileQuery(query);
+    const limit = query.limit === undefined ? '' : ' LIMIT ?';
     const params = query.limit === undefined ? compiled.params : [...compiled.params, query.limit];
-    const sql = `SELECT * FROM documents WHERE ${compiled.where} ORDER BY ${compiled.orderBy}${compiled.limit}`;
+    const sql = `SELECT * FROM documents WHERE ${compiled.where} ORDER BY ${compiled.orderBy}${limit}`;
     return this.statement<Row>(sql)
       .all(...params)
       .map(toDocument);
@@ -115,7 +116,8 @@ export class DocumentStore {
 
   count(query: WireQuery): number {
     const compiled = compileQuery(query);
-    const inner = `SELECT 1 FROM documents WHERE ${compiled.where}${compiled.limit}`;
+    const limit = query.limit === undefined ? '' : ' LIMIT ?';
+    const inner = `SELECT 1 FROM documents WHERE ${compiled.where}${limit}`;
     const params = query.limit === undefined ? compiled.params : [...compiled.params, query.limit];
     const row = this.statement<{ n: number }>(`SELECT COUNT(*) AS n FROM (${inner})`).get(
       ...params,
@@ -126,8 +128,9 @@ export class DocumentStore {
   // Explains a query's plan; the benchmark and the index tests read it.
   plan(query: WireQuery): string[] {
     const compiled = compileQuery(query);
+    const limit = query.limit === undefined ? '' : ' LIMIT ?';
     const params = query.limit === undefined ? compiled.params : [...compiled.params, query.limit];
-    const sql = `EXPLAIN QUERY PLAN SELECT * FROM documents WHERE ${compiled.where} ORDER BY ${compiled.orderBy}${compiled.limit}`;
+    const sql = `EXPLAIN QUERY PLAN SELECT * FROM documents WHERE ${compiled.where} ORDER BY ${compiled.orderBy}${limit}`;
     return this.db
       .prepare<unknown[], { detail: string }>(sql)
       .all(...params)

@@ -3,8 +3,16 @@ import { MAX_IN_VALUES, MAX_NOT_IN_VALUES } from '../../core/backend/refs';
 import { isValidPathSegment } from '../../core/backend/values';
 import { ApiError } from '../errors';
 import { isDocumentPath, splitDocumentPath } from './paths';
-import { collectionLiteral, DOCUMENT_ID_FIELD, fieldKeySql, fieldPathLiteral } from './sql';
-import { isPlainObject, normalizeValue, valueKey } from './wireValues';
+import {
+  collectionLiteral,
+  DOCUMENT_ID_FIELD,
+  ELEMENT_KEY_SQL,
+  fieldKeySql,
+  fieldPathLiteral,
+  geopointSql,
+  RANK,
+} from './sql';
+import { isPlainObject, normalizeValue, type WireValue } from './wireValues';
 
 export type WireFilter = { field: string; op: string; value: unknown };
 export type WireOrder = { field: string; direction: 'asc' | 'desc' };
@@ -18,11 +26,16 @@ export type WireQuery = {
   limit?: number;
 };
 
-export type CompiledQuery = { where: string; orderBy: string; limit: string; params: unknown[] };
+export type CompiledQuery = { where: string; orderBy: string; params: unknown[] };
+
+// One part of a value's key on the query side: its SQL text and the parameters that text binds.
+type Term = { sql: string; params: unknown[] };
 
 function bad(message: string): never {
   throw new ApiError('invalid-argument', message);
 }
+
+const param = (value: unknown): Term => ({ sql: '?', params: [value] });
 
 function documentIdParam(value: unknown, collection: string): string {
   if (typeof value === 'string' && isValidPathSegment(value)) return value;
@@ -33,10 +46,56 @@ function documentIdParam(value: unknown, collection: string): string {
   return bad('Document id values must be ids of documents in the queried collection');
 }
 
-function keyParam(field: string, value: unknown, collection: string): unknown {
+// The query-side twin of the stored key in sql.ts: the rank, then the value within the rank.
+function valueTerms(value: WireValue): Term[] {
+  if (value === null) return [param(RANK.null), param(0)];
+  if (typeof value === 'boolean') return [param(RANK.boolean), param(value ? 1 : 0)];
+  if (typeof value === 'number') return [param(RANK.number), param(value)];
+  if (typeof value === 'string') return [param(RANK.string), param(value)];
+  if (Array.isArray(value)) return [param(RANK.array), param(JSON.stringify(value))];
+  switch (value.__type) {
+    case 'timestamp':
+      return [param(RANK.timestamp), param(value.value)];
+    case 'reference':
+      return [param(RANK.reference), param(value.path)];
+    case 'geopoint':
+      return [
+        param(RANK.geopoint),
+        { sql: geopointSql('?', '?'), params: [value.latitude, value.longitude] },
+      ];
+    default:
+      return [param(RANK.map), param(JSON.stringify(value))];
+  }
+}
+
+function keyTerms(field: string, value: unknown, collection: string): Term[] {
   return field === DOCUMENT_ID_FIELD
-    ? documentIdParam(value, collection)
-    : valueKey(normalizeValue(value, 1));
+    ? [param(documentIdParam(value, collection))]
+    : valueTerms(normalizeValue(value, 1));
+}
+
+function row(terms: Term[], params: unknown[]): string {
+  for (const term of terms) params.push(...term.params);
+  return `(${terms.map((t) => t.sql).join(', ')})`;
+}
+
+// `field IN (values)`: values of one rank share one IN list, so the field's index serves it.
+function inSql(field: string, values: unknown[], collection: string, params: unknown[]): string {
+  const key = fieldKeySql(field);
+  if (key.length === 1) {
+    const terms = values.map((v) => keyTerms(field, v, collection)[0]);
+    return `${key[0]} IN ${row(terms, params)}`;
+  }
+  const byRank = new Map<unknown, Term[]>();
+  for (const value of values) {
+    const [rank, term] = keyTerms(field, value, collection);
+    byRank.set(rank.params[0], [...(byRank.get(rank.params[0]) ?? []), term]);
+  }
+  const groups = [...byRank].map(([rank, terms]) => {
+    params.push(rank);
+    return `(${key[0]} = ? AND ${key[1]} IN ${row(terms, params)})`;
+  });
+  return `(${groups.join(' OR ')})`;
 }
 
 function filterSql(filter: WireFilter, collection: string, params: unknown[]): string {
@@ -44,27 +103,24 @@ function filterSql(filter: WireFilter, collection: string, params: unknown[]): s
   const key = fieldKeySql(field);
   switch (op) {
     case '==':
-      params.push(keyParam(field, value, collection));
-      return `${key} = ?`;
+      return `(${key.join(', ')}) = ${row(keyTerms(field, value, collection), params)}`;
     case 'in':
     case 'not-in': {
       const max = op === 'in' ? MAX_IN_VALUES : MAX_NOT_IN_VALUES;
       if (!Array.isArray(value) || value.length === 0 || value.length > max) {
         bad(`'${op}' takes a list of 1 to ${max} values`);
       }
-      const list = value.map(() => '?').join(', ');
-      for (const item of value) params.push(keyParam(field, item, collection));
-      return op === 'in'
-        ? `${key} IN (${list})`
-        : `(${key} IS NOT NULL AND ${key} NOT IN (${list}))`;
+      const list = inSql(field, value, collection, params);
+      return op === 'in' ? list : `(${key[0]} IS NOT NULL AND NOT ${list})`;
     }
     case 'array-contains': {
       if (field === DOCUMENT_ID_FIELD) bad(`'array-contains' cannot filter on the document id`);
-      params.push(valueKey(normalizeValue(value, 1, true)));
       const path = fieldPathLiteral(field);
+      const element = row(valueTerms(normalizeValue(value, 1, true)), params);
       return (
         `(json_type(documents.data, ${path}) = 'array' AND EXISTS ` +
-        `(SELECT 1 FROM json_each(documents.data, ${path}) AS e WHERE ekey(e.type, e.value) = ?))`
+        `(SELECT 1 FROM json_each(documents.data, ${path}) AS e ` +
+        `WHERE (${ELEMENT_KEY_SQL.join(', ')}) = ${element}))`
       );
     }
     default:
@@ -99,28 +155,23 @@ function boundSql(
     bad('A cursor takes one value per orderBy field, at most');
   }
   const used = orders.slice(0, bound.values.length);
-  const keys = used.map((o) => fieldKeySql(o.field));
-  const values = bound.values.map((v, i) => keyParam(used[i].field, v, collection));
+  const keys = used.map((o) => `(${fieldKeySql(o.field).join(', ')})`);
+  const values = bound.values.map((v, i) => keyTerms(used[i].field, v, collection));
   const beyond = (o: WireOrder) => ((o.direction === 'asc') === isStart ? '>' : '<');
   if (used.every((o) => o.direction === used[0].direction)) {
-    params.push(...values);
     const op = beyond(used[0]) + (bound.inclusive ? '=' : '');
-    return `(${keys.join(', ')}) ${op} (${values.map(() => '?').join(', ')})`;
+    const left = used.flatMap((o) => fieldKeySql(o.field));
+    return `(${left.join(', ')}) ${op} ${row(values.flat(), params)}`;
   }
   const terms: string[] = [];
   for (let i = 0; i < used.length; i++) {
     const parts: string[] = [];
-    for (let j = 0; j < i; j++) {
-      parts.push(`${keys[j]} = ?`);
-      params.push(values[j]);
-    }
-    parts.push(`${keys[i]} ${beyond(used[i])} ?`);
-    params.push(values[i]);
+    for (let j = 0; j < i; j++) parts.push(`${keys[j]} = ${row(values[j], params)}`);
+    parts.push(`${keys[i]} ${beyond(used[i])} ${row(values[i], params)}`);
     terms.push(`(${parts.join(' AND ')})`);
   }
   if (bound.inclusive) {
-    terms.push(`(${keys.map((k) => `${k} = ?`).join(' AND ')})`);
-    params.push(...values);
+    terms.push(`(${keys.map((k, i) => `${k} = ${row(values[i], params)}`).join(' AND ')})`);
   }
   return `(${terms.join(' OR ')})`;
 }
@@ -135,9 +186,9 @@ export function compileQuery(query: WireQuery): CompiledQuery {
   for (const filter of filters) conditions.push(filterSql(filter, collection, params));
   for (const order of explicit) {
     if (order.direction !== 'asc' && order.direction !== 'desc') bad('Invalid order direction');
-    // Ordering by a field leaves out documents without it. Every key is longer than the empty
-    // blob, and a range condition (unlike IS NOT NULL) lets the planner walk the field's index.
-    if (order.field !== DOCUMENT_ID_FIELD) conditions.push(`${fieldKeySql(order.field)} > x''`);
+    // Ordering by a field leaves out documents without it; a range on the rank (unlike
+    // IS NOT NULL) lets the planner walk the field's index.
+    if (order.field !== DOCUMENT_ID_FIELD) conditions.push(`${fieldKeySql(order.field)[0]} > 0`);
   }
   // Ties are broken by document id, in the direction of the last ordering.
   const orders = explicit.some((o) => o.field === DOCUMENT_ID_FIELD)
@@ -149,13 +200,10 @@ export function compileQuery(query: WireQuery): CompiledQuery {
   if (query.startAt) conditions.push(boundSql(query.startAt, explicit, true, collection, params));
   if (query.endAt) conditions.push(boundSql(query.endAt, explicit, false, collection, params));
   const orderBy = orders
-    .map((o) => `${fieldKeySql(o.field)} ${o.direction.toUpperCase()}`)
+    .flatMap((o) => fieldKeySql(o.field).map((part) => `${part} ${o.direction.toUpperCase()}`))
     .join(', ');
-  let limit = '';
-  if (query.limit !== undefined) {
-    if (!Number.isInteger(query.limit) || query.limit <= 0)
-      bad('Limit must be a positive whole number');
-    limit = ' LIMIT ?';
+  if (query.limit !== undefined && (!Number.isInteger(query.limit) || query.limit <= 0)) {
+    bad('Limit must be a positive whole number');
   }
-  return { where: conditions.join(' AND '), orderBy, limit, params };
+  return { where: conditions.join(' AND '), orderBy, params };
 }

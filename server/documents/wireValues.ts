@@ -1,4 +1,4 @@
-// Document values in their stored (wire) JSON form, and the byte keys that order and compare them.
+// Document values in their stored (wire) JSON form.
 import { isValidFieldPath } from '../../core/backend/values';
 import { ApiError } from '../errors';
 import { isDocumentPath } from './paths';
@@ -15,7 +15,7 @@ export type Sentinel =
 
 export const MAX_DOCUMENT_BYTES = 1024 * 1024;
 const MAX_DEPTH = 20;
-const MIN_TIME = Date.UTC(1, 0, 1);
+const MIN_TIME = Date.parse('0001-01-01T00:00:00.000Z');
 const MAX_TIME = Date.UTC(9999, 11, 31, 23, 59, 59, 999);
 
 function bad(message: string): never {
@@ -28,6 +28,17 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
 
 function typeTag(value: unknown): string | undefined {
   return isPlainObject(value) && typeof value.__type === 'string' ? value.__type : undefined;
+}
+
+// The path of a reference to a document of the given top-level collection, else null.
+export function referencePath(value: unknown, collection: string): string | null {
+  return isPlainObject(value) &&
+    value.__type === 'reference' &&
+    typeof value.path === 'string' &&
+    value.path.startsWith(`${collection}/`) &&
+    value.path.split('/').length === 2
+    ? value.path
+    : null;
 }
 
 export function isSentinel(value: unknown): value is Sentinel {
@@ -87,10 +98,11 @@ export function normalizeValue(value: unknown, depth = 0, inArray = false): Wire
     return { __type: 'reference', path: value.path };
   }
   if (tag !== undefined) bad(`Unsupported value type: ${tag.slice(0, 40)}`);
+  // Keys are kept sorted, so a map's stored text is its one canonical form (queries compare it).
   const out: WireMap = {};
-  for (const [key, item] of Object.entries(value)) {
+  for (const key of Object.keys(value).sort()) {
     checkKey(key);
-    out[key] = normalizeValue(item, depth + 1);
+    out[key] = normalizeValue(value[key], depth + 1);
   }
   return out;
 }
@@ -121,98 +133,7 @@ export function jsonPath(segments: string[]): string {
   return '$' + segments.map((s) => `."${s}"`).join('');
 }
 
-// ---- Comparison keys --------------------------------------------------------------------------
-// Each value maps to bytes whose plain byte order is the database's value order: null, booleans,
-// numbers, timestamps, strings, references, geopoints, arrays, maps. Equal values give equal keys.
-
-const TAG = {
-  null: 0x01,
-  boolean: 0x02,
-  number: 0x03,
-  timestamp: 0x04,
-  string: 0x05,
-  reference: 0x07,
-  geopoint: 0x08,
-  array: 0x09,
-  map: 0x0a,
-} as const;
-
-function doubleBytes(value: number): Buffer {
-  const buffer = Buffer.alloc(8);
-  buffer.writeDoubleBE(value === 0 ? 0 : value);
-  if (buffer[0] & 0x80) {
-    for (let i = 0; i < 8; i++) buffer[i] = ~buffer[i] & 0xff;
-  } else {
-    buffer[0] |= 0x80;
-  }
-  return buffer;
-}
-
-function canonical(value: WireValue): string {
-  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
-  if (isPlainObject(value)) {
-    const keys = Object.keys(value).sort();
-    return `{${keys.map((k) => `${JSON.stringify(k)}:${canonical(value[k])}`).join(',')}}`;
-  }
-  return JSON.stringify(value);
-}
-
-export function valueKey(value: WireValue): Buffer {
-  if (value === null) return Buffer.from([TAG.null]);
-  if (typeof value === 'boolean') return Buffer.from([TAG.boolean, value ? 1 : 0]);
-  if (typeof value === 'number')
-    return Buffer.concat([Buffer.from([TAG.number]), doubleBytes(value)]);
-  if (typeof value === 'string')
-    return Buffer.concat([Buffer.from([TAG.string]), Buffer.from(value, 'utf8')]);
-  if (Array.isArray(value))
-    return Buffer.concat([Buffer.from([TAG.array]), Buffer.from(canonical(value))]);
-  const tag = typeTag(value);
-  if (tag === 'timestamp') {
-    return Buffer.concat([
-      Buffer.from([TAG.timestamp]),
-      doubleBytes(Date.parse(value.value as string)),
-    ]);
-  }
-  if (tag === 'reference') {
-    return Buffer.concat([Buffer.from([TAG.reference]), Buffer.from(value.path as string, 'utf8')]);
-  }
-  if (tag === 'geopoint') {
-    return Buffer.concat([
-      Buffer.from([TAG.geopoint]),
-      doubleBytes(value.latitude as number),
-      doubleBytes(value.longitude as number),
-    ]);
-  }
-  return Buffer.concat([Buffer.from([TAG.map]), Buffer.from(canonical(value))]);
-}
-
+// Equal values have one canonical text: timestamps are normalized and map keys sorted.
 export function valuesEqual(a: WireValue, b: WireValue): boolean {
-  return valueKey(a).equals(valueKey(b));
-}
-
-// SQL function bodies: `fkey(json)` takes the `->` text of a field, `ekey(type, value)` a json_each row.
-export function keyOfJsonText(text: unknown): Buffer | null {
-  if (typeof text !== 'string') return null;
-  return valueKey(JSON.parse(text) as WireValue);
-}
-
-export function keyOfEachRow(type: unknown, value: unknown): Buffer | null {
-  switch (type) {
-    case 'null':
-      return valueKey(null);
-    case 'true':
-      return valueKey(true);
-    case 'false':
-      return valueKey(false);
-    case 'integer':
-    case 'real':
-      return valueKey(Number(value));
-    case 'text':
-      return valueKey(String(value));
-    case 'array':
-    case 'object':
-      return valueKey(JSON.parse(String(value)) as WireValue);
-    default:
-      return null;
-  }
+  return JSON.stringify(normalizeValue(a)) === JSON.stringify(normalizeValue(b));
 }
