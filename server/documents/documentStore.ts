@@ -19,8 +19,15 @@ export type StoredDocument = {
 
 export type Change = { path: string; before: WireMap | null; after: WireMap | null };
 export type Lookup = (path: string) => WireMap | null;
-// Throws to refuse the commit; sees the state with all of the commit's writes applied.
-export type CommitCheck = (changes: Change[], lookup: Lookup) => void;
+// The checks of a commit; each throws to refuse the whole commit.
+export type CommitRules = {
+  // Before a write looks at the fields of a stored document, so a refusal tells nothing of it.
+  touch(path: string, stored: WireMap, lookup: Lookup): void;
+  // With all of the commit's writes applied; `time` is the commit's server time.
+  check(changes: Change[], lookup: Lookup, time: string): void;
+  // Writes the server itself adds to a commit it allowed.
+  follow?(changes: Change[], lookup: Lookup): WireWrite[];
+};
 export type Precondition = { path: string; version: number };
 
 type Row = {
@@ -104,8 +111,10 @@ export class DocumentStore {
     return row ? toDocument(row) : null;
   }
 
-  query(query: WireQuery): StoredDocument[] {
+  // `authorize` runs once the query is known to be well formed, before any document is read.
+  query(query: WireQuery, authorize?: () => void): StoredDocument[] {
     const compiled = compileQuery(query);
+    authorize?.();
     const limit = query.limit === undefined ? '' : ' LIMIT ?';
     const params = query.limit === undefined ? compiled.params : [...compiled.params, query.limit];
     const sql = `SELECT * FROM documents WHERE ${compiled.where} ORDER BY ${compiled.orderBy}${limit}`;
@@ -114,8 +123,9 @@ export class DocumentStore {
       .map(toDocument);
   }
 
-  count(query: WireQuery): number {
+  count(query: WireQuery, authorize?: () => void): number {
     const compiled = compileQuery(query);
+    authorize?.();
     const limit = query.limit === undefined ? '' : ' LIMIT ?';
     const inner = `SELECT 1 FROM documents WHERE ${compiled.where}${limit}`;
     const params = query.limit === undefined ? compiled.params : [...compiled.params, query.limit];
@@ -140,7 +150,7 @@ export class DocumentStore {
   commit(
     writes: WireWrite[],
     preconditions: Precondition[] = [],
-    check?: CommitCheck,
+    rules?: CommitRules,
   ): { commitTime: string } {
     if (writes.length > MAX_WRITES_PER_COMMIT) {
       throw new ApiError('invalid-argument', `At most ${MAX_WRITES_PER_COMMIT} writes per commit`);
@@ -158,18 +168,26 @@ export class DocumentStore {
       const changes = new Map<string, Change>();
       const currentData = (path: string): WireMap | null =>
         state.has(path) ? (state.get(path) ?? null) : (this.get(path)?.data ?? null);
-      for (const write of writes) {
+      const apply = (write: WireWrite) => {
         const path = checkDocumentPath(write.path);
         const before = currentData(path);
         const after = applyWrite(write, before, now);
-        if (after !== null && Buffer.byteLength(JSON.stringify(after)) > MAX_DOCUMENT_BYTES) {
-          throw new ApiError('invalid-argument', `Document too large: ${path}`);
-        }
         state.set(path, after);
         const change = changes.get(path);
         changes.set(path, { path, before: change ? change.before : before, after });
+      };
+      for (const write of writes) {
+        const stored = currentData(checkDocumentPath(write.path));
+        if (stored !== null) rules?.touch(write.path, stored, currentData);
+        apply(write);
       }
-      check?.([...changes.values()], currentData);
+      rules?.check([...changes.values()], currentData, time);
+      for (const write of rules?.follow?.([...changes.values()], currentData) ?? []) apply(write);
+      for (const [path, data] of state) {
+        if (data !== null && Buffer.byteLength(JSON.stringify(data)) > MAX_DOCUMENT_BYTES) {
+          throw new ApiError('invalid-argument', `Document too large: ${path}`);
+        }
+      }
       let version = this.readCounter.get()?.value ?? 0;
       for (const [path, data] of state) {
         const { collection, id } = splitDocumentPath(path);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AccountService } from '../accounts/accountService';
+import { replyTimeWrites } from '../community/replyTimes';
 import type { WireWrite } from '../documents/applyWrites';
 import type {
   DocumentStore,
@@ -47,21 +48,13 @@ export function registerDocumentRoutes(
   deps: { store: DocumentStore; accounts: AccountService; rules: AccessRules },
 ): void {
   const { store, accounts, rules } = deps;
-
   const callerOf = (request: Parameters<typeof sessionOf>[0]): Caller => {
     const session = sessionOf(request, accounts);
     return session ? { uid: session.uid, emailVerified: session.emailVerified } : null;
   };
-
-  const readable = (query: WireQuery, caller: Caller): StoredDocument[] => {
-    const documents = store.query(query);
-    if (!rules.canReadAll(query.collection, caller)) {
-      const lookup = cachedLookup(store);
-      for (const doc of documents) {
-        if (!rules.canRead(query.collection, doc.data, caller, lookup)) denied();
-      }
-    }
-    return documents;
+  // Decided from the query alone, before any document of it is read.
+  const authorize = (query: WireQuery, caller: Caller) => () => {
+    if (!rules.canQuery(query, caller, cachedLookup(store))) denied();
   };
 
   app.post<{ Body: { paths: string[] } }>(
@@ -84,7 +77,8 @@ export function registerDocumentRoutes(
     '/v1/documents/query',
     { schema: { body: queryBody } },
     async (request) => {
-      const documents = readable(request.body.query, callerOf(request));
+      const { query } = request.body;
+      const documents = store.query(query, authorize(query, callerOf(request)));
       return { documents: documents.map((doc) => toWire(doc.path, doc)) };
     },
   );
@@ -93,10 +87,8 @@ export function registerDocumentRoutes(
     '/v1/documents/count',
     { schema: { body: queryBody } },
     async (request) => {
-      const caller = callerOf(request);
       const { query } = request.body;
-      if (rules.canReadAll(query.collection, caller)) return { count: store.count(query) };
-      return { count: readable(query, caller).length };
+      return { count: store.count(query, authorize(query, callerOf(request))) };
     },
   );
 
@@ -114,8 +106,16 @@ export function registerDocumentRoutes(
           denied();
         }
       }
-      const result = store.commit(writes, preconditions, (changes, lookup) => {
-        for (const change of changes) if (!rules.canWrite(change, caller, lookup)) denied();
+      const result = store.commit(writes, preconditions, {
+        touch(path, stored, lookup) {
+          if (!rules.canChange(splitDocumentPath(path).collection, stored, caller, lookup)) {
+            denied();
+          }
+        },
+        check(changes, lookup, time) {
+          for (const change of changes) if (!rules.canWrite(change, caller, lookup, time)) denied();
+        },
+        follow: replyTimeWrites,
       });
       return { commitTime: result.commitTime };
     },

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { serverTimestamp, type Backend } from '../../core/backend/types';
+import { serverTimestamp, Timestamp, type Backend } from '../../core/backend/types';
 import { startTestServer, type TestServer } from '../testing/localTestServer';
 
 const ref = (path: string) => ({ __type: 'reference', path });
@@ -197,6 +197,34 @@ describe('access rules', () => {
     ],
     ['others read the month', 'bob', get('TrackerTracking/ma'), false],
     [
+      'owner lists the months of own trackers',
+      'alice',
+      (b) =>
+        d(b).getDocs(
+          d(b)
+            .collection('TrackerTracking')
+            .where('tracker', 'in', [d(b).doc('Trackers/ta')]),
+        ),
+      true,
+    ],
+    [
+      'months of own and foreign trackers',
+      'bob',
+      (b) =>
+        d(b).getDocs(
+          d(b)
+            .collection('TrackerTracking')
+            .where('tracker', 'in', [d(b).doc('Trackers/tb'), d(b).doc('Trackers/ta')]),
+        ),
+      false,
+    ],
+    [
+      'trackers without naming the owner',
+      'alice',
+      (b) => d(b).getDocs(d(b).collection('Trackers').where('primary', '==', true)),
+      false,
+    ],
+    [
       'month for a foreign tracker',
       'bob',
       set('TrackerTracking/mb', (b) => ({
@@ -239,7 +267,45 @@ describe('access rules', () => {
       'others move the reply time',
       'bob',
       update('CommunityTopics/topic', { lastReplyAt: serverTimestamp() }),
+      false,
+    ],
+    [
+      'the author moves the reply time',
+      'alice',
+      update('CommunityTopics/topic', { lastReplyAt: serverTimestamp() }),
+      false,
+    ],
+    [
+      'a topic created at the server time',
+      'bob',
+      set('CommunityTopics/t5', (b) => ({
+        author: user(b, 'bob'),
+        title: 'T',
+        lastReplyAt: serverTimestamp(),
+      })),
       true,
+    ],
+    [
+      'a topic with a reply time of its own',
+      'bob',
+      set('CommunityTopics/t6', (b) => ({
+        author: user(b, 'bob'),
+        title: 'T',
+        lastReplyAt: Timestamp.fromDate(new Date('2999-01-01T00:00:00Z')),
+      })),
+      false,
+    ],
+    [
+      'signed-in users list topics',
+      'unverified',
+      (b) => d(b).getDocs(d(b).collection('CommunityTopics').orderBy('lastReplyAt', 'desc')),
+      true,
+    ],
+    [
+      'anonymous lists no topics',
+      'anonymous',
+      (b) => d(b).getDocs(d(b).collection('CommunityTopics').orderBy('lastReplyAt', 'desc')),
+      false,
     ],
     ['others delete the topic', 'bob', remove('CommunityTopics/topic'), false],
     [

@@ -1,37 +1,32 @@
 // Who may read and write which documents. The caller comes from the session token only; owners
-// are found by following the stored references, never by ids the request names.
+// are found by following the stored references, never by ids the request names. As in the
+// hosted rules, a query is allowed or refused from the query itself, before any of its
+// documents is read, so its answer never depends on data the caller may not see.
 import type { Change, Lookup } from '../documents/documentStore';
-import { isPlainObject, type WireMap, type WireValue } from '../documents/wireValues';
+import type { WireQuery } from '../documents/queryCompiler';
+import { referencePath, type WireMap, type WireValue } from '../documents/wireValues';
 
 export type Caller = { uid: string; emailVerified: boolean } | null;
 
 export type AccessRules = {
-  // `data` is null for a document that does not exist.
+  // One document by its path; `data` is null for a document that does not exist.
   canRead(collection: string, data: WireMap | null, caller: Caller, lookup: Lookup): boolean;
-  // True when every document of the collection is readable by the caller, so queries and
-  // counts need no per-document check.
-  canReadAll(collection: string, caller: Caller): boolean;
-  canWrite(change: Change, caller: Caller, lookup: Lookup): boolean;
+  // A query or a count, judged by its collection and filters alone.
+  canQuery(query: WireQuery, caller: Caller, lookup: Lookup): boolean;
+  // Whether the caller may change or delete a stored document at all; asked before a write's
+  // fields are looked at, so a refused write tells nothing about the document.
+  canChange(collection: string, stored: WireMap, caller: Caller, lookup: Lookup): boolean;
+  // One document's change, with the commit's other writes applied; `time` is the commit's
+  // server time.
+  canWrite(change: Change, caller: Caller, lookup: Lookup, time: string): boolean;
 };
 
-export const CONTENT_COLLECTIONS = [
-  'Addictions',
-  'AddictionCategories',
-  'MotivationCategories',
-  'MotivationMessages',
-  'Meetings',
-  'Organizations',
-];
-
-function referencePath(value: WireValue | undefined, collection: string): string | null {
-  return isPlainObject(value) &&
-    value.__type === 'reference' &&
-    typeof value.path === 'string' &&
-    value.path.startsWith(`${collection}/`) &&
-    value.path.split('/').length === 2
-    ? value.path
-    : null;
-}
+type CollectionRule = {
+  read(data: WireMap | null, caller: Caller, lookup: Lookup): boolean;
+  query(query: WireQuery, caller: Caller, lookup: Lookup): boolean;
+  change(stored: WireMap, caller: Caller, lookup: Lookup): boolean;
+  write(change: Change, caller: Caller, lookup: Lookup, time: string): boolean;
+};
 
 function isUser(ref: WireValue | undefined, caller: Caller, lookup: Lookup): boolean {
   const path = referencePath(ref, 'Users');
@@ -47,72 +42,123 @@ function same(a: WireValue | undefined, b: WireValue | undefined): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
-function onlyChanged(before: WireMap, after: WireMap, fields: string[]): boolean {
-  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
-  return [...keys].every((key) => fields.includes(key) || same(before[key], after[key]));
-}
+const anyone = () => true;
+const nobody = () => false;
+const signedIn = (_: unknown, caller: Caller) => caller !== null;
 
-type OwnerRule = {
-  field: string;
-  owns: (ref: WireValue | undefined, caller: Caller, lookup: Lookup) => boolean;
+// Content: read by anyone, written only by the backend itself.
+const CONTENT: CollectionRule = { read: anyone, query: anyone, change: nobody, write: nobody };
+
+// Public user records: read by anyone (the community name is checked before sign-up), written
+// by the account named in externalId, which never changes.
+const USERS: CollectionRule = {
+  read: anyone,
+  query: anyone,
+  change: (stored, caller) => caller !== null && stored.externalId === caller.uid,
+  write({ before, after }, caller) {
+    if (caller === null) return false;
+    if (before && before.externalId !== caller.uid) return false;
+    return !after || after.externalId === caller.uid;
+  },
 };
 
-// Documents read and written only by the account their owner field leads to.
-const OWNED: Record<string, OwnerRule> = {
-  UserPreferences: { field: 'user', owns: isUser },
-  Trackers: { field: 'owner', owns: isUser },
-  TrackerTracking: { field: 'tracker', owns: ownsTracker },
+type Owns = (ref: WireValue | undefined, caller: Caller, lookup: Lookup) => boolean;
+
+// Documents read and written only by the account their owner field leads to. A query must name
+// the owner: an equality, or a list of owners that are all the caller's.
+function owned(field: string, owns: Owns): CollectionRule {
+  return {
+    read: (data, caller, lookup) =>
+      caller !== null && (data === null || owns(data[field], caller, lookup)),
+    query: (query, caller, lookup) =>
+      caller !== null &&
+      (query.filters ?? []).some(
+        ({ field: name, op, value }) =>
+          name === field &&
+          ((op === '==' && owns(value as WireValue, caller, lookup)) ||
+            (op === 'in' &&
+              Array.isArray(value) &&
+              value.length > 0 &&
+              value.every((v) => owns(v as WireValue, caller, lookup)))),
+      ),
+    change: (stored, caller, lookup) => owns(stored[field], caller, lookup),
+    write({ before, after }, caller, lookup) {
+      if (caller === null) return false;
+      if (before && !owns(before[field], caller, lookup)) return false;
+      if (after && !owns(after[field], caller, lookup)) return false;
+      return !(before && after) || same(before[field], after[field]);
+    },
+  };
+}
+
+// Community documents: read by signed-in users, written by their verified author. A topic's
+// reply time is the server's: set to the time of its creation and moved only when a reply
+// arrives (communityReplyTimes).
+function authored(serverTimeFields: string[]): CollectionRule {
+  const atServerTime = (data: WireMap, time: string) =>
+    serverTimeFields.every(
+      (field) =>
+        data[field] === undefined || same(data[field], { __type: 'timestamp', value: time }),
+    );
+  return {
+    read: signedIn,
+    query: signedIn,
+    change: (stored, caller, lookup) => isUser(stored.author, caller, lookup),
+    write({ before, after }, caller, lookup, time) {
+      if (caller === null) return false;
+      if (!before) {
+        return (
+          caller.emailVerified &&
+          after !== null &&
+          isUser(after.author, caller, lookup) &&
+          atServerTime(after, time)
+        );
+      }
+      if (!isUser(before.author, caller, lookup)) return false;
+      if (!after) return true;
+      return (
+        same(before.author, after.author) &&
+        serverTimeFields.every((field) => same(before[field], after[field]))
+      );
+    },
+  };
+}
+
+// Reviews: sent by anyone, also without an account; never read back.
+const REVIEWS: CollectionRule = {
+  read: nobody,
+  query: nobody,
+  change: nobody,
+  write: ({ before, after }) => before === null && after !== null,
 };
 
-// Community documents: read by signed-in users, written by their author.
-const AUTHORED = ['CommunityTopics', 'CommunityReplies'];
+const RULES: Record<string, CollectionRule> = {
+  Addictions: CONTENT,
+  AddictionCategories: CONTENT,
+  MotivationCategories: CONTENT,
+  MotivationMessages: CONTENT,
+  Meetings: CONTENT,
+  Organizations: CONTENT,
+  Users: USERS,
+  UserPreferences: owned('user', isUser),
+  Trackers: owned('owner', isUser),
+  TrackerTracking: owned('tracker', ownsTracker),
+  CommunityTopics: authored(['lastReplyAt']),
+  CommunityReplies: authored([]),
+  Reviews: REVIEWS,
+};
 
-function writeOwned(rule: OwnerRule, { before, after }: Change, caller: Caller, lookup: Lookup) {
-  if (before && !rule.owns(before[rule.field], caller, lookup)) return false;
-  if (after && !rule.owns(after[rule.field], caller, lookup)) return false;
-  return !(before && after) || same(before[rule.field], after[rule.field]);
-}
+// Any other collection is closed.
+const CLOSED: CollectionRule = { read: nobody, query: nobody, change: nobody, write: nobody };
 
-function writeUser({ before, after }: Change, caller: Caller): boolean {
-  if (caller === null) return false;
-  if (before && before.externalId !== caller.uid) return false;
-  if (after && after.externalId !== caller.uid) return false;
-  return true;
-}
-
-function writeAuthored(collection: string, change: Change, caller: Caller, lookup: Lookup) {
-  const { before, after } = change;
-  if (caller === null) return false;
-  if (!before)
-    return caller.emailVerified && after !== null && isUser(after.author, caller, lookup);
-  if (isUser(before.author, caller, lookup)) return !after || same(before.author, after.author);
-  // Someone else may only move a topic's reply time.
-  return (
-    collection === 'CommunityTopics' &&
-    caller.emailVerified &&
-    after !== null &&
-    onlyChanged(before, after, ['lastReplyAt'])
-  );
-}
+const ruleOf = (collection: string) =>
+  Object.hasOwn(RULES, collection) ? RULES[collection] : CLOSED;
 
 export const appAccessRules: AccessRules = {
-  canRead(collection, data, caller, lookup) {
-    if (appAccessRules.canReadAll(collection, caller)) return true;
-    const owned = OWNED[collection];
-    if (!owned || caller === null) return false;
-    return data === null || owned.owns(data[owned.field], caller, lookup);
-  },
-  canReadAll(collection, caller) {
-    if (CONTENT_COLLECTIONS.includes(collection.split('/')[0]) || collection === 'Users')
-      return true;
-    return AUTHORED.includes(collection) && caller !== null;
-  },
-  canWrite(change, caller, lookup) {
-    const collection = change.path.slice(0, change.path.lastIndexOf('/'));
-    if (collection === 'Users') return writeUser(change, caller);
-    if (OWNED[collection]) return writeOwned(OWNED[collection], change, caller, lookup);
-    if (AUTHORED.includes(collection)) return writeAuthored(collection, change, caller, lookup);
-    if (collection === 'Reviews') return change.before === null && change.after !== null;
-    return false;
-  },
+  canRead: (collection, data, caller, lookup) => ruleOf(collection).read(data, caller, lookup),
+  canQuery: (query, caller, lookup) => ruleOf(query.collection).query(query, caller, lookup),
+  canChange: (collection, stored, caller, lookup) =>
+    ruleOf(collection).change(stored, caller, lookup),
+  canWrite: (change, caller, lookup, time) =>
+    ruleOf(change.path.slice(0, change.path.lastIndexOf('/'))).write(change, caller, lookup, time),
 };

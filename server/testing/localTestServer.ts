@@ -32,7 +32,8 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
 // For the document contract, which is about the engine and not about who may use it.
 export const allowAllRules: AccessRules = {
   canRead: () => true,
-  canReadAll: () => true,
+  canQuery: () => true,
+  canChange: () => true,
   canWrite: () => true,
 };
 

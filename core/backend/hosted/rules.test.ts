@@ -310,12 +310,6 @@ describeWithEmulator('hosted documents against the emulator', () => {
       },
     ],
     [
-      "moving a topic's reply time as another user",
-      'other',
-      (d) =>
-        d.updateDoc(ref('CommunityTopics/topic-two-weeks'), { lastReplyAt: serverTimestamp() }),
-    ],
-    [
       'deleting a tracker that is already gone',
       'demo',
       (d) => d.deleteDoc(ref('Trackers/missing')),
@@ -413,13 +407,31 @@ describeWithEmulator('hosted documents against the emulator', () => {
       (d) => d.deleteDoc(ref('CommunityTopics/topic-sleep')),
     ],
     [
-      'another user changing more than the reply time',
+      "moving a topic's reply time as another user",
       'other',
       (d) =>
-        d.updateDoc(ref('CommunityTopics/topic-sleep'), {
-          title: 'x',
-          lastReplyAt: serverTimestamp(),
+        d.updateDoc(ref('CommunityTopics/topic-two-weeks'), { lastReplyAt: serverTimestamp() }),
+    ],
+    [
+      "moving an own topic's reply time",
+      'demo',
+      (d) => d.updateDoc(ref('CommunityTopics/topic-sleep'), { lastReplyAt: serverTimestamp() }),
+    ],
+    [
+      'a topic with a reply time of its own',
+      'demo',
+      (d) =>
+        d.addDoc(col('CommunityTopics'), {
+          title: 'Hi',
+          content: 'Hello',
+          author: demoUser,
+          lastReplyAt: Timestamp.fromDate(new Date('2999-01-01T00:00:00Z')),
         }),
+    ],
+    [
+      'counting reviews by e-mail address',
+      'anonymous',
+      (d) => d.count(col('Reviews').where('email', '==', 'demo@example.com')),
     ],
     [
       'an owner that is not a Users document',
