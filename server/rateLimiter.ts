@@ -1,5 +1,7 @@
 // Fixed-window counters per action and key (an address, an e-mail), kept in memory.
 export type Limit = { max: number; windowMs: number };
+export type Counter = [action: string, key: string, limit: Limit];
+export type Reservation = { refund(): void };
 
 export class RateLimiter {
   private readonly windows = new Map<string, { start: number; count: number }>();
@@ -9,9 +11,24 @@ export class RateLimiter {
     this.now = now;
   }
 
-  // Counts one attempt; false when the limit is already used up.
-  take(action: string, key: string, limit: Limit): boolean {
-    const id = `${action}\u0000${key}`;
+  // Counts one attempt on every counter before the attempt's work starts, so that no number of
+  // parallel attempts gets past a limit. Null when a counter is used up: the counters taken
+  // before it are given back, so a refused attempt counts nowhere. `refund` gives back an
+  // attempt whose outcome should not count (a successful sign-in).
+  reserve(counters: Counter[]): Reservation | null {
+    const taken: string[] = [];
+    for (const [action, key, limit] of counters) {
+      const id = `${action}\u0000${key}`;
+      if (!this.take(id, limit)) {
+        taken.forEach((t) => this.giveBack(t));
+        return null;
+      }
+      taken.push(id);
+    }
+    return { refund: () => taken.forEach((t) => this.giveBack(t)) };
+  }
+
+  private take(id: string, limit: Limit): boolean {
     const now = this.now();
     const window = this.windows.get(id);
     if (!window || now - window.start >= limit.windowMs) {
@@ -19,14 +36,14 @@ export class RateLimiter {
       this.windows.set(id, { start: now, count: 1 });
       return true;
     }
+    if (window.count >= limit.max) return false;
     window.count += 1;
-    return window.count <= limit.max;
+    return true;
   }
 
-  // True when the limit is used up, without counting an attempt.
-  isBlocked(action: string, key: string, limit: Limit): boolean {
-    const window = this.windows.get(`${action}\u0000${key}`);
-    return !!window && this.now() - window.start < limit.windowMs && window.count >= limit.max;
+  private giveBack(id: string): void {
+    const window = this.windows.get(id);
+    if (window && window.count > 0) window.count -= 1;
   }
 
   private prune(now: number, windowMs: number): void {

@@ -3,6 +3,7 @@
 import { autoId } from '../../core/backend/values';
 import type { Db } from '../db/database';
 import { ApiError } from '../errors';
+import { checkEmail, normalizeEmail } from './emailAddress';
 import type { ActionMode, Outbox } from './outbox';
 import { hashPassword, hashSecret, randomSecret, verifyPassword } from './secrets';
 
@@ -28,7 +29,6 @@ export const DEFAULT_ACCOUNT_SETTINGS: AccountSettings = {
   },
 };
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 6;
 const MAX_PASSWORD = 1024;
 
@@ -36,18 +36,6 @@ type AccountRow = { uid: string; email: string; password_hash: string; email_ver
 
 function toUser(row: AccountRow): AccountUser {
   return { uid: row.uid, email: row.email, emailVerified: row.email_verified === 1 };
-}
-
-export function normalizeEmail(email: string): string {
-  return email.trim().toLowerCase();
-}
-
-function checkEmail(email: string): string {
-  const normalized = normalizeEmail(email);
-  if (normalized.length > 254 || !EMAIL_PATTERN.test(normalized)) {
-    throw new ApiError('auth/invalid-email', 'The e-mail address is not valid');
-  }
-  return normalized;
 }
 
 function checkNewPassword(password: string): void {

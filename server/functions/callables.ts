@@ -1,11 +1,12 @@
 // The callable functions. Each checks its caller from the session, never from ids in the payload.
 import type { AccountService, Session } from '../accounts/accountService';
+import { normalizeEmail } from '../accounts/emailAddress';
 import type { Db } from '../db/database';
 import type { DocumentStore } from '../documents/documentStore';
 import { isPlainObject } from '../documents/wireValues';
 import { ApiError } from '../errors';
 import type { LegacyDirectory } from '../legacy/legacyDirectory';
-import type { Limit, RateLimiter } from '../rateLimiter';
+import type { Counter, Limit, RateLimiter } from '../rateLimiter';
 import { addressByLocation, addressSuggestions, type GazetteerCity } from './address';
 
 export type IpLocation = { latitude: number; longitude: number; countryCode: string };
@@ -74,6 +75,9 @@ function preferencesPath(services: CallableServices, userId: string): string | n
 
 export function createCallables(services: CallableServices): Record<string, Callable> {
   const { accounts, documents, limiter, limits } = services;
+  const limit = (counters: Counter[], message: string) => {
+    if (!limiter.reserve(counters)) throw new ApiError('resource-exhausted', message);
+  };
   return {
     async getLocationByIp() {
       return services.ipLocation();
@@ -140,18 +144,22 @@ export function createCallables(services: CallableServices): Record<string, Call
         if (payload.externalId !== session.uid) {
           throw new ApiError('permission-denied', 'Verification links go to your own account only');
         }
-        if (!limiter.take('verificationMail', session.uid, limits.verificationMail)) {
-          throw new ApiError('resource-exhausted', 'Too many e-mails; try again later');
-        }
+        limit(
+          [['verificationMail', session.uid, limits.verificationMail]],
+          'Too many e-mails; try again later',
+        );
         accounts.sendActionLink(session, 'verifyEmail');
         return null;
       }
       if (type === 'passwordReset') {
-        const email = text(payload, 'email', 254).trim().toLowerCase();
-        const allowed =
-          limiter.take('resetMailByIp', context.ip, limits.verificationMail) &&
-          limiter.take('resetMail', email, limits.verificationMail);
-        if (!allowed) throw new ApiError('resource-exhausted', 'Too many e-mails; try again later');
+        const email = normalizeEmail(text(payload, 'email', 254));
+        limit(
+          [
+            ['resetMailByIp', context.ip, limits.verificationMail],
+            ['resetMail', email, limits.verificationMail],
+          ],
+          'Too many e-mails; try again later',
+        );
         // The same answer whether or not the address has an account.
         const user = accounts.findByEmail(email);
         if (user) accounts.sendActionLink(user, 'resetPassword');
@@ -183,13 +191,14 @@ export function createCallables(services: CallableServices): Record<string, Call
     async updateUserPassword(payload, context) {
       const email = text(payload, 'email', 254);
       const newPassword = text(payload, 'newPassword', 1024);
-      const key = email.trim().toLowerCase();
-      if (
-        !limiter.take('passwordMigrationByIp', context.ip, limits.passwordMigration) ||
-        !limiter.take('passwordMigration', key, limits.passwordMigration)
-      ) {
-        throw new ApiError('resource-exhausted', 'Too many attempts; try again later');
-      }
+      const key = normalizeEmail(email);
+      limit(
+        [
+          ['passwordMigrationByIp', context.ip, limits.passwordMigration],
+          ['passwordMigration', key, limits.passwordMigration],
+        ],
+        'Too many attempts; try again later',
+      );
       // Only a pair that the earlier system accepts may become the new password.
       const legacy = await services.legacy.verify(email, newPassword);
       if (!legacy || legacy.email !== key) {

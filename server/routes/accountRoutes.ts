@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AccountService, AccountUser } from '../accounts/accountService';
-import { normalizeEmail } from '../accounts/accountService';
+import { normalizeEmail } from '../accounts/emailAddress';
 import { ApiError } from '../errors';
-import type { Limit, RateLimiter } from '../rateLimiter';
+import type { Counter, Limit, RateLimiter, Reservation } from '../rateLimiter';
 import { requireSession, sessionOf } from './context';
 import { accountBodies } from './schemas';
 
@@ -19,43 +19,42 @@ export function registerAccountRoutes(
 ): void {
   const { accounts, limiter, limits } = deps;
 
-  const limit = (action: keyof AccountLimits, keys: string[]) => {
-    for (const key of keys) {
-      if (!limiter.take(action, key, limits[action])) {
-        throw new ApiError('auth/too-many-requests', 'Too many attempts; try again later');
-      }
+  const reserve = (counters: Counter[]): Reservation => {
+    const reservation = limiter.reserve(counters);
+    if (!reservation) {
+      throw new ApiError('auth/too-many-requests', 'Too many attempts; try again later');
     }
+    return reservation;
   };
+  const limit = (action: keyof AccountLimits, ip: string) =>
+    reserve([[action, ip, limits[action]]]);
 
   type Credentials = { Body: { email: string; password: string } };
   const credentials = { schema: { body: accountBodies.credentials } };
 
   app.post<Credentials>('/v1/accounts/signUp', credentials, async (request) => {
-    limit('signUp', [request.ip]);
+    limit('signUp', request.ip);
     const { user, token } = await accounts.signUp(request.body.email, request.body.password);
     return { user: userOf(user), token };
   });
 
-  // Only failed sign-ins count: per e-mail, and ten times as many per address.
+  // Only failed sign-ins count, each before its password is checked: per account and address,
+  // so one address cannot lock an account for everyone; per account from all addresses, at a
+  // limit that takes several addresses to reach; and per address over all accounts.
   const guardedSignIn = async <T>(
     ip: string,
     email: string,
     attempt: () => Promise<T>,
   ): Promise<T> => {
-    const perAddress = { ...limits.signIn, max: limits.signIn.max * 10 };
-    const counters: [string, string, Limit][] = [
-      ['signIn', email, limits.signIn],
-      ['signInByAddress', ip, perAddress],
-    ];
-    if (counters.some(([action, key, l]) => limiter.isBlocked(action, key, l))) {
-      throw new ApiError('auth/too-many-requests', 'Too many attempts; try again later');
-    }
-    try {
-      return await attempt();
-    } catch (error) {
-      for (const [action, key, l] of counters) limiter.take(action, key, l);
-      throw error;
-    }
+    const { max, windowMs } = limits.signIn;
+    const reservation = reserve([
+      ['signIn', `${email}\u0000${ip}`, limits.signIn],
+      ['signInByAddress', ip, { max: max * 10, windowMs }],
+      ['signInByAccount', email, { max: max * 5, windowMs }],
+    ]);
+    const result = await attempt();
+    reservation.refund();
+    return result;
   };
 
   app.post<Credentials>('/v1/accounts/signIn', credentials, async (request) => {
@@ -102,7 +101,7 @@ export function registerAccountRoutes(
     '/v1/accounts/applyActionCode',
     { schema: { body: accountBodies.code } },
     async (request) => {
-      limit('passwordReset', [request.ip]);
+      limit('passwordReset', request.ip);
       accounts.applyActionCode(request.body.code);
       return {};
     },
@@ -112,7 +111,7 @@ export function registerAccountRoutes(
     '/v1/accounts/confirmPasswordReset',
     { schema: { body: accountBodies.reset } },
     async (request) => {
-      limit('passwordReset', [request.ip]);
+      limit('passwordReset', request.ip);
       await accounts.confirmPasswordReset(request.body.code, request.body.newPassword);
       return {};
     },

@@ -38,7 +38,7 @@ export function registerDevRoutes(
     '/v1/crashReports',
     { schema: { body: crashReportBody }, bodyLimit: CRASH_REPORT_BODY_LIMIT },
     async (request) => {
-      if (!limiter.take('crashReport', request.ip, limits.crashReport)) {
+      if (!limiter.reserve([['crashReport', request.ip, limits.crashReport]])) {
         throw new ApiError('resource-exhausted', 'Too many reports');
       }
       let uid: string | null = null;
@@ -74,11 +74,14 @@ function registerLegacySignIn(
     `${basePath}/api-token-auth/`,
     { schema: { body: legacySignInBody } },
     async (request, reply) => {
-      const key = request.body.username.trim().toLowerCase();
-      if (!limiter.take('legacySignIn', key, limit)) {
-        return reply.code(429).send({ detail: 'Request was throttled.' });
-      }
-      const account = await legacy.verify(request.body.username, request.body.password);
+      const { username, password } = request.body;
+      // Counted before the password is checked, per login and per address.
+      const allowed = limiter.reserve([
+        ['legacySignIn', legacy.loginKey(username), limit],
+        ['legacySignInByAddress', request.ip, { ...limit, max: limit.max * 10 }],
+      ]);
+      if (!allowed) return reply.code(429).send({ detail: 'Request was throttled.' });
+      const account = await legacy.verify(username, password);
       if (!account) {
         return reply
           .code(400)

@@ -1,0 +1,18 @@
+// E-mail addresses as accounts know them: trimmed and compared without regard to letter case.
+import { ApiError } from '../errors';
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_LENGTH = 254;
+
+export function normalizeEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+// The normalized address, or an 'auth/invalid-email' error.
+export function checkEmail(email: string): string {
+  const normalized = normalizeEmail(email);
+  if (normalized.length > MAX_LENGTH || !EMAIL_PATTERN.test(normalized)) {
+    throw new ApiError('auth/invalid-email', 'The e-mail address is not valid');
+  }
+  return normalized;
+}
