@@ -1,7 +1,10 @@
-// E-mail addresses as accounts know them: trimmed and compared without regard to letter case.
+// E-mail addresses as accounts know them: trimmed, compared without regard to letter case, and
+// free of control and formatting characters (NUL, bidirectional overrides, zero-width marks)
+// that would make one address look like another.
 import { ApiError } from '../errors';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const INVISIBLE = /[\p{Cc}\p{Cf}]/u;
 const MAX_LENGTH = 254;
 
 export function normalizeEmail(email: string): string {
@@ -11,7 +14,11 @@ export function normalizeEmail(email: string): string {
 // The normalized address, or an 'auth/invalid-email' error.
 export function checkEmail(email: string): string {
   const normalized = normalizeEmail(email);
-  if (normalized.length > MAX_LENGTH || !EMAIL_PATTERN.test(normalized)) {
+  if (
+    normalized.length > MAX_LENGTH ||
+    INVISIBLE.test(normalized) ||
+    !EMAIL_PATTERN.test(normalized)
+  ) {
     throw new ApiError('auth/invalid-email', 'The e-mail address is not valid');
   }
   return normalized;
