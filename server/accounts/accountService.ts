@@ -166,13 +166,16 @@ export class AccountService {
   private async setPassword(uid: string, password: string, keepSession?: string): Promise<void> {
     checkNewPassword(password);
     const hash = await hashPassword(password);
-    this.db.transaction(() => {
-      this.db.prepare('UPDATE accounts SET password_hash = ? WHERE uid = ?').run(hash, uid);
-      // A new password ends every other session.
-      this.db
-        .prepare('DELETE FROM sessions WHERE uid = ? AND token_hash IS NOT ?')
-        .run(uid, keepSession ?? null);
-    })();
+    this.db.transaction(() => this.storePassword(uid, hash, keepSession ?? null))();
+  }
+
+  // A new password ends every other session and every e-mail link sent before it.
+  private storePassword(uid: string, hash: string, keepSession: string | null): void {
+    this.db.prepare('UPDATE accounts SET password_hash = ? WHERE uid = ?').run(hash, uid);
+    this.db
+      .prepare('DELETE FROM sessions WHERE uid = ? AND token_hash IS NOT ?')
+      .run(uid, keepSession);
+    this.db.prepare('DELETE FROM action_codes WHERE uid = ?').run(uid);
   }
 
   async updatePassword(session: Session, newPassword: string): Promise<void> {
@@ -185,11 +188,26 @@ export class AccountService {
     this.db.prepare('DELETE FROM accounts WHERE uid = ?').run(session.uid);
   }
 
-  // For the carry-over from the earlier account system, after it confirmed the same password.
-  async setPasswordByEmail(email: string, password: string): Promise<void> {
+  // The carry-over from the earlier account system, after it confirmed the same password. It
+  // happens once per address: afterwards the earlier password cannot reset the account again.
+  async carryOverPassword(email: string, password: string): Promise<void> {
     const user = this.findByEmail(email);
     if (!user) throw new ApiError('not-found', 'No account with this e-mail address');
-    await this.setPassword(user.uid, password);
+    const claimed = this.db
+      .prepare('INSERT OR IGNORE INTO carried_over (email, carried_at) VALUES (?, ?)')
+      .run(user.email, new Date(this.now()).toISOString());
+    if (claimed.changes === 0) {
+      throw new ApiError(
+        'failed-precondition',
+        'This account was already carried over from the earlier website; sign in with its password',
+      );
+    }
+    try {
+      await this.setPassword(user.uid, password);
+    } catch (error) {
+      this.db.prepare('DELETE FROM carried_over WHERE email = ?').run(user.email);
+      throw error;
+    }
   }
 
   sendActionLink(user: AccountUser, mode: ActionMode): void {
@@ -245,9 +263,7 @@ export class AccountService {
     const hash = await hashPassword(newPassword);
     // Taken and applied in one step, so a code used twice at once works only once.
     this.db.transaction(() => {
-      const uid = this.takeActionCode(code, 'resetPassword');
-      this.db.prepare('UPDATE accounts SET password_hash = ? WHERE uid = ?').run(hash, uid);
-      this.db.prepare('DELETE FROM sessions WHERE uid = ?').run(uid);
+      this.storePassword(this.takeActionCode(code, 'resetPassword'), hash, null);
     })();
   }
 }

@@ -36,6 +36,8 @@ CREATE TABLE IF NOT EXISTS action_codes (
   mode TEXT NOT NULL,
   expires_at INTEGER NOT NULL
 );
+-- Addresses whose password came over from the earlier website; that happens once only.
+CREATE TABLE IF NOT EXISTS carried_over (email TEXT PRIMARY KEY, carried_at TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS outbox (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   recipient TEXT NOT NULL,

@@ -207,7 +207,7 @@ export function createCallables(services: CallableServices): Record<string, Call
           'The earlier account system did not confirm this sign-in',
         );
       }
-      await accounts.setPasswordByEmail(key, newPassword);
+      await accounts.carryOverPassword(key, newPassword);
       return null;
     },
   };
