@@ -7,7 +7,12 @@ const WEB_PORT = process.env.WEB_PORT ?? '8081';
 const children = [
   spawn('node', ['--import', 'tsx', 'server/main.ts'], {
     stdio: 'inherit',
-    env: { ...process.env, PORT: BACKEND_PORT, APP_BASE_URL: `http://127.0.0.1:${WEB_PORT}` },
+    env: {
+      ...process.env,
+      PORT: BACKEND_PORT,
+      LOCAL_BACKEND_DEV: '1',
+      APP_BASE_URL: `http://127.0.0.1:${WEB_PORT}`,
+    },
   }),
   spawn('npx', ['expo', 'start', '--web', '--port', WEB_PORT], {
     stdio: 'inherit',

@@ -90,7 +90,9 @@ describe('seeded local server', () => {
       email: 'demo@example.com',
       type: 'passwordReset',
     });
-    const response = await fetch(`${test.url}/outbox?to=demo@example.com`);
+    const response = await fetch(`${test.url}/outbox?to=demo@example.com`, {
+      headers: { 'X-Dev-Secret': test.devSecret },
+    });
     const { mails } = (await response.json()) as {
       mails: { mode: string; link: string; oobCode: string }[];
     };
@@ -98,7 +100,7 @@ describe('seeded local server', () => {
     assert.match(mails[0].link, /^http:\/\/127\.0\.0\.1:8081\/.+\?mode=resetPassword&oobCode=/);
   });
 
-  it('allows loopback web origins only', async () => {
+  it("answers the app's own origin only", async () => {
     const preflight = (origin: string) =>
       fetch(`${test.url}/v1/documents/query`, {
         method: 'OPTIONS',
@@ -108,17 +110,14 @@ describe('seeded local server', () => {
           'Access-Control-Request-Headers': 'authorization,content-type',
         },
       });
-    for (const origin of [
-      'http://127.0.0.1:8081',
-      'http://localhost:8081',
-      'http://localhost:19006',
-    ]) {
+    for (const origin of ['http://127.0.0.1:8081', 'http://localhost:8081']) {
       assert.equal((await preflight(origin)).headers.get('access-control-allow-origin'), origin);
     }
-    assert.equal(
-      (await preflight('http://evil.example')).headers.get('access-control-allow-origin'),
-      null,
-    );
+    for (const origin of ['http://localhost:19006', 'http://evil.example', 'null']) {
+      const refused = await preflight(origin);
+      assert.equal(refused.status, 403, origin);
+      assert.equal(refused.headers.get('access-control-allow-origin'), null);
+    }
   });
 });
 

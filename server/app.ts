@@ -1,5 +1,4 @@
 // The local backend: documents, accounts and callable functions over HTTP+JSON on SQLite.
-import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import {
@@ -13,10 +12,12 @@ import { DocumentStore } from './documents/documentStore';
 import { ApiError } from './errors';
 import type { GazetteerCity } from './functions/address';
 import { createCallables, type IpLocation } from './functions/callables';
+import { registerOriginGuard } from './http/originGuard';
 import { LegacyDirectory, type LegacyAccount } from './legacy/legacyDirectory';
 import { registerLinkRoutes } from './links/linkRoutes';
 import { RateLimiter, type Limit } from './rateLimiter';
 import { registerAccountRoutes } from './routes/accountRoutes';
+import { registerCrashReportRoutes } from './routes/crashReportRoutes';
 import { registerDevRoutes } from './routes/devRoutes';
 import { registerDocumentRoutes } from './routes/documentRoutes';
 import { registerFunctionRoutes } from './routes/functionRoutes';
@@ -50,6 +51,13 @@ export const DEFAULT_IP_LOCATION: IpLocation = {
 export type ServerOptions = {
   // A file path, or ':memory:' (the default).
   database?: string;
+  // Development conveniences (the outbox, readable with this secret, and the earlier website's
+  // sign-in stand-in); off without it.
+  development?: { secret: string };
+  // Host values besides the server's loopback names and port.
+  allowedHosts?: string[];
+  // Origins of the web app; by default the origin of the links in mails.
+  appOrigins?: string[];
   // true: load the seed content; 'ifEmpty': only into an empty database.
   seed?: boolean | 'ifEmpty';
   // Seed content to use in place of the bundled one.
@@ -77,7 +85,6 @@ export type LocalServer = FastifyInstance & {
   };
 };
 
-const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 export const DEFAULT_BODY_LIMIT = 2 * 1024 * 1024;
 
 function errorReply(error: FastifyError | ApiError): {
@@ -107,11 +114,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
   const log = options.log ?? ((line: string) => console.log(line));
   const db = openDatabase(options.database ?? ':memory:');
   const store = new DocumentStore(db, now);
-  const outbox = new Outbox(db, log);
-  const accounts = new AccountService(db, now, outbox, {
-    ...DEFAULT_ACCOUNT_SETTINGS,
-    ...options.accountSettings,
-  });
+  const outbox = new Outbox(db, log, options.development !== undefined);
+  const accountSettings = { ...DEFAULT_ACCOUNT_SETTINGS, ...options.accountSettings };
+  const accounts = new AccountService(db, now, outbox, accountSettings);
   const content: SeedContent = { ...(await loadSeedContent()), ...options.seedContent };
   if (options.seed === true || (options.seed === 'ifEmpty' && isEmpty(store, accounts))) {
     await seedDatabase(content, store, accounts);
@@ -126,10 +131,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     bodyLimit: options.bodyLimit ?? DEFAULT_BODY_LIMIT,
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
   });
-  await app.register(cors, {
-    origin: (origin, callback) => callback(null, !origin || LOOPBACK_ORIGIN.test(origin)),
-    methods: ['GET', 'POST'],
-    allowedHeaders: ['Content-Type', 'Authorization'],
+  await registerOriginGuard(app, {
+    hosts: options.allowedHosts ?? [],
+    origins: options.appOrigins ?? [accountSettings.appBaseUrl],
   });
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     const { status, code, message } = errorReply(error);
@@ -158,21 +162,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
   registerDocumentRoutes(app, { store, accounts, rules: options.accessRules ?? appAccessRules });
   registerAccountRoutes(app, { accounts, limiter, limits });
   registerFunctionRoutes(app, { accounts, callables });
-  registerDevRoutes(app, {
-    db,
-    accounts,
-    outbox,
-    legacy,
-    legacyBasePath: options.legacyBasePath ?? '/legacy',
-    limiter,
-    limits,
-    now,
-  });
-  registerLinkRoutes(app, {
-    db,
-    now,
-    appBaseUrl: options.accountSettings?.appBaseUrl ?? DEFAULT_ACCOUNT_SETTINGS.appBaseUrl,
-  });
+  registerCrashReportRoutes(app, { db, accounts, limiter, limit: limits.crashReport, now });
+  if (options.development) {
+    registerDevRoutes(app, {
+      secret: options.development.secret,
+      outbox,
+      legacy,
+      legacyBasePath: options.legacyBasePath ?? '/legacy',
+      limiter,
+      limit: limits.signIn,
+    });
+  }
+  registerLinkRoutes(app, { db, now, appBaseUrl: accountSettings.appBaseUrl });
 
   const server = app as unknown as LocalServer;
   server.local = {

@@ -1,10 +1,14 @@
-// Starts the local backend on 127.0.0.1 with its data file; seeds an empty database.
+// Starts the local backend on 127.0.0.1 with its data file. In development mode (npm start and
+// the tests) it also seeds an empty database and turns on the outbox and the earlier website's
+// sign-in stand-in; the outbox answers only requests carrying the secret printed here.
 import { mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 
+import { randomSecret } from './accounts/secrets';
 import { buildServer } from './app';
-import type { IpLocation } from './functions/callables';
 import { DATA_FILE } from './dataFile';
+import type { IpLocation } from './functions/callables';
+import { DEV_SECRET_HEADER } from './routes/devRoutes';
 
 // "latitude,longitude,CC", e.g. "48.85,2.35,FR" to try the app from outside the United States.
 function ipLocationSetting(value: string | undefined): IpLocation | undefined {
@@ -17,13 +21,24 @@ function ipLocationSetting(value: string | undefined): IpLocation | undefined {
   return location;
 }
 
+const list = (value: string | undefined) =>
+  value
+    ?.split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8787);
   const file = resolve(process.env.LOCAL_BACKEND_DATA ?? DATA_FILE);
+  const development = process.env.LOCAL_BACKEND_DEV === '1';
   mkdirSync(dirname(file), { recursive: true });
+  const secret = randomSecret();
   const server = await buildServer({
     database: file,
-    seed: 'ifEmpty',
+    seed: development ? 'ifEmpty' : false,
+    development: development ? { secret } : undefined,
+    allowedHosts: list(process.env.LOCAL_BACKEND_HOSTS),
+    appOrigins: list(process.env.APP_ORIGINS),
     ipLocation: ipLocationSetting(process.env.LOCAL_IP_LOCATION),
     accountSettings: process.env.APP_BASE_URL
       ? { appBaseUrl: process.env.APP_BASE_URL }
@@ -31,7 +46,11 @@ async function main(): Promise<void> {
   });
   const address = await server.listen({ port, host: '127.0.0.1' });
   console.log(`Local backend API: ${address}/v1 (data in ${file})`);
-  console.log(`Outbox (sent e-mail links): ${address}/outbox`);
+  if (development) {
+    console.log('Development mode: seed data, the outbox and the earlier-website stand-in are on');
+    console.log(`Outbox (sent e-mail links): ${address}/outbox?secret=${secret}`);
+    console.log(`Development secret: ${secret} (as ?secret= or the ${DEV_SECRET_HEADER} header)`);
+  }
   const stop = () => {
     server.close().finally(() => process.exit(0));
   };

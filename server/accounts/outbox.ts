@@ -1,5 +1,8 @@
-// Sent e-mails stay on this machine: a table the developer reads through /outbox and the log.
+// Sent e-mails stay on this machine. In development mode they are kept in a table the developer
+// reads through /outbox and printed to the log; otherwise only the fact of sending is logged, so
+// no link is ever readable without the development secret or the log.
 import type { Db } from '../db/database';
+import { normalizeEmail } from './emailAddress';
 
 export type ActionMode = 'verifyEmail' | 'resetPassword';
 export type OutboxMail = {
@@ -23,13 +26,19 @@ type Row = {
 export class Outbox {
   private readonly db: Db;
   private readonly log: (line: string) => void;
+  private readonly development: boolean;
 
-  constructor(db: Db, log: (line: string) => void) {
+  constructor(db: Db, log: (line: string) => void, development: boolean) {
     this.db = db;
     this.log = log;
+    this.development = development;
   }
 
   send(mail: Omit<OutboxMail, 'id'>): void {
+    if (!this.development) {
+      this.log(`outbox: ${mail.mode} mail to ${mail.to} not delivered (no mail transport)`);
+      return;
+    }
     this.db
       .prepare(
         'INSERT INTO outbox (recipient, mode, oob_code, link, sent_at) VALUES (?, ?, ?, ?, ?)',
@@ -45,7 +54,7 @@ export class Outbox {
           .prepare<[string, number], Row>(
             'SELECT * FROM outbox WHERE recipient = ? ORDER BY id DESC LIMIT ?',
           )
-          .all(to.trim().toLowerCase(), limit)
+          .all(normalizeEmail(to), limit)
       : this.db.prepare<[number], Row>('SELECT * FROM outbox ORDER BY id DESC LIMIT ?').all(limit);
     return rows.map((row) => ({
       id: row.id,

@@ -1,84 +1,68 @@
-// Local-only helpers: the outbox, the crash-report sink and the earlier website's sign-in.
-import formbody from '@fastify/formbody';
-import type { FastifyInstance } from 'fastify';
+// Development conveniences, registered only in development mode: the outbox, readable with the
+// secret the server prints at start-up, and the earlier website's sign-in stand-in.
+import { timingSafeEqual } from 'node:crypto';
 
-import type { AccountService } from '../accounts/accountService';
+import formbody from '@fastify/formbody';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { Outbox } from '../accounts/outbox';
-import { randomSecret } from '../accounts/secrets';
-import type { Db } from '../db/database';
+import { hashSecret, randomSecret } from '../accounts/secrets';
 import { ApiError } from '../errors';
 import type { LegacyDirectory } from '../legacy/legacyDirectory';
 import type { Limit, RateLimiter } from '../rateLimiter';
-import { sessionOf } from './context';
-import { crashReportBody, legacySignInBody } from './schemas';
+import { legacySignInBody } from './schemas';
 
-export const CRASH_REPORT_BODY_LIMIT = 64 * 1024;
+export const DEV_SECRET_HEADER = 'x-dev-secret';
 
-export function registerDevRoutes(
-  app: FastifyInstance,
-  deps: {
-    db: Db;
-    accounts: AccountService;
-    outbox: Outbox;
-    legacy: LegacyDirectory;
-    legacyBasePath: string;
-    limiter: RateLimiter;
-    limits: { crashReport: Limit; signIn: Limit };
-    now: () => number;
-  },
-): void {
-  const { db, accounts, outbox, legacy, limiter, limits } = deps;
+export type DevRoutesDeps = {
+  secret: string;
+  outbox: Outbox;
+  legacy: LegacyDirectory;
+  legacyBasePath: string;
+  limiter: RateLimiter;
+  limit: Limit;
+};
 
+// The secret comes in a header, or as `?secret=` when the outbox is opened in a browser.
+function hasSecret(request: FastifyRequest, secret: string): boolean {
+  const query = request.query as { secret?: unknown };
+  const given = request.headers[DEV_SECRET_HEADER] ?? query.secret;
+  if (typeof given !== 'string') return false;
+  return timingSafeEqual(Buffer.from(hashSecret(given)), Buffer.from(hashSecret(secret)));
+}
+
+export function registerDevRoutes(app: FastifyInstance, deps: DevRoutesDeps): void {
+  const { outbox } = deps;
   app.get<{ Querystring: { to?: string } }>('/outbox', async (request) => {
+    if (!hasSecret(request, deps.secret)) {
+      throw new ApiError(
+        'permission-denied',
+        "The outbox needs the development secret from the server's log",
+      );
+    }
     const to = typeof request.query.to === 'string' ? request.query.to : undefined;
     return { mails: outbox.list(to) };
   });
-
-  app.post<{ Body: Record<string, unknown> }>(
-    '/v1/crashReports',
-    { schema: { body: crashReportBody }, bodyLimit: CRASH_REPORT_BODY_LIMIT },
-    async (request) => {
-      if (!limiter.reserve([['crashReport', request.ip, limits.crashReport]])) {
-        throw new ApiError('resource-exhausted', 'Too many reports');
-      }
-      let uid: string | null = null;
-      try {
-        uid = sessionOf(request, accounts)?.uid ?? null;
-      } catch {
-        // An expired session still reports the crash, without an account.
-      }
-      db.prepare('INSERT INTO crash_reports (uid, report, received_at) VALUES (?, ?, ?)').run(
-        uid,
-        JSON.stringify(request.body),
-        new Date(deps.now()).toISOString(),
-      );
-      return {};
-    },
-  );
-
   // Form bodies are accepted on this route only, as the earlier website took them.
   app.register(async (scope) => {
     await scope.register(formbody);
-    registerLegacySignIn(scope, deps.legacyBasePath, legacy, limiter, limits.signIn);
+    registerLegacySignIn(scope, deps);
   });
 }
 
-function registerLegacySignIn(
-  app: FastifyInstance,
-  basePath: string,
-  legacy: LegacyDirectory,
-  limiter: RateLimiter,
-  limit: Limit,
-): void {
+// Attempts count before the password is checked, per login and per address; known and unknown
+// logins take the same time.
+function registerLegacySignIn(app: FastifyInstance, deps: DevRoutesDeps): void {
+  const { legacy, limiter, limit } = deps;
+  const perAddress = { ...limit, max: limit.max * 10 };
   app.post<{ Body: { username: string; password: string } }>(
-    `${basePath}/api-token-auth/`,
+    `${deps.legacyBasePath}/api-token-auth/`,
     { schema: { body: legacySignInBody } },
     async (request, reply) => {
       const { username, password } = request.body;
-      // Counted before the password is checked, per login and per address.
       const allowed = limiter.reserve([
         ['legacySignIn', legacy.loginKey(username), limit],
-        ['legacySignInByAddress', request.ip, { ...limit, max: limit.max * 10 }],
+        ['legacySignInByAddress', request.ip, perAddress],
       ]);
       if (!allowed) return reply.code(429).send({ detail: 'Request was throttled.' });
       const account = await legacy.verify(username, password);

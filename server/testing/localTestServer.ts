@@ -6,6 +6,7 @@ import {
   type KeyValueStorage,
   type LocalBackend,
 } from '../../core/backend/local';
+import { randomSecret } from '../accounts/secrets';
 import { buildServer, type LocalServer, type ServerOptions } from '../app';
 import type { AccessRules } from '../rules/accessRules';
 import { nodeFetch } from './nodeFetch';
@@ -13,16 +14,25 @@ import { nodeFetch } from './nodeFetch';
 export type TestServer = {
   server: LocalServer;
   url: string;
+  // The development secret: the outbox answers requests carrying it.
+  devSecret: string;
   client(storage?: KeyValueStorage): LocalBackend;
   close(): Promise<void>;
 };
 
+// Development mode is on, as under `npm start`.
 export async function startTestServer(options: ServerOptions = {}): Promise<TestServer> {
-  const server = await buildServer({ log: () => undefined, ...options });
+  const devSecret = randomSecret();
+  const server = await buildServer({
+    log: () => undefined,
+    development: { secret: devSecret },
+    ...options,
+  });
   const url = await server.listen({ port: 0, host: '127.0.0.1' });
   return {
     server,
     url,
+    devSecret,
     client: (storage = createMemoryStorage()) =>
       createLocalBackend({ baseUrl: url, storage, fetch: nodeFetch }),
     close: () => server.close(),

@@ -25,7 +25,7 @@ type Mail = { to: string; mode: string; oobCode: string };
 async function mailsTo(email: string): Promise<Mail[]> {
   const response = await nodeFetch(`${server.url}/outbox?to=${encodeURIComponent(email)}`, {
     method: 'GET',
-    headers: {},
+    headers: { 'X-Dev-Secret': server.devSecret },
   });
   return ((await response.json()) as { mails: Mail[] }).mails;
 }
