@@ -12,6 +12,7 @@ import { DocumentStore } from './documents/documentStore';
 import { ApiError } from './errors';
 import type { GazetteerCity } from './functions/address';
 import { createCallables, type IpLocation } from './functions/callables';
+import { IDLE_CONNECTION_MS, registerAnswerBudget } from './http/answerBudget';
 import { registerOriginGuard } from './http/originGuard';
 import { LegacyDirectory, type LegacyAccount } from './legacy/legacyDirectory';
 import { registerLinkRoutes } from './links/linkRoutes';
@@ -81,6 +82,8 @@ export type LocalServer = FastifyInstance & {
     store: DocumentStore;
     accounts: AccountService;
     outbox: Outbox;
+    // Bytes of answers handed to connections and not yet taken by their clients.
+    pendingAnswerBytes(): number;
     setIpLocation(l: IpLocation): void;
   };
 };
@@ -129,12 +132,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
   const app = Fastify({
     logger: options.logRequests ?? false,
     bodyLimit: options.bodyLimit ?? DEFAULT_BODY_LIMIT,
+    connectionTimeout: IDLE_CONNECTION_MS,
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
   });
   await registerOriginGuard(app, {
     hosts: options.allowedHosts ?? [],
     origins: options.appOrigins ?? [accountSettings.appBaseUrl],
   });
+  const answers = registerAnswerBudget(app);
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     const { status, code, message } = errorReply(error);
     if (status >= 500) request.log.error(error);
@@ -181,6 +186,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     store,
     accounts,
     outbox,
+    pendingAnswerBytes: answers.pending,
     setIpLocation(location) {
       ipLocation = location;
     },

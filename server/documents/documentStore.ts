@@ -3,6 +3,7 @@ import type Database from 'better-sqlite3';
 
 import type { Db } from '../db/database';
 import { ApiError } from '../errors';
+import { AnswerSize, MAX_PAGE_SIZE } from './answerLimits';
 import { applyWrite, type WireWrite } from './applyWrites';
 import { isDocumentPath, splitDocumentPath } from './paths';
 import { compileQuery, type WireQuery } from './queryCompiler';
@@ -15,6 +16,8 @@ export type StoredDocument = {
   version: number;
   createTime: string;
   updateTime: string;
+  // Bytes of the stored data.
+  size: number;
 };
 
 export type Change = { path: string; before: WireMap | null; after: WireMap | null };
@@ -49,6 +52,7 @@ function toDocument(row: Row): StoredDocument {
     version: row.version,
     createTime: row.create_time,
     updateTime: row.update_time,
+    size: Buffer.byteLength(row.data),
   };
 }
 
@@ -111,16 +115,29 @@ export class DocumentStore {
     return row ? toDocument(row) : null;
   }
 
+  // At most one page: a query without a limit that matches more is refused rather than cut short.
   // `authorize` runs once the query is known to be well formed, before any document is read.
   query(query: WireQuery, authorize?: () => void): StoredDocument[] {
     const compiled = compileQuery(query);
     authorize?.();
-    const limit = query.limit === undefined ? '' : ' LIMIT ?';
-    const params = query.limit === undefined ? compiled.params : [...compiled.params, query.limit];
-    const sql = `SELECT * FROM documents WHERE ${compiled.where} ORDER BY ${compiled.orderBy}${limit}`;
-    return this.statement<Row>(sql)
-      .all(...params)
-      .map(toDocument);
+    const sql = `SELECT * FROM documents WHERE ${compiled.where} ORDER BY ${compiled.orderBy} LIMIT ?`;
+    const documents: StoredDocument[] = [];
+    const answer = new AnswerSize();
+    for (const row of this.statement<Row>(sql).iterate(
+      ...compiled.params,
+      query.limit ?? MAX_PAGE_SIZE + 1,
+    )) {
+      if (documents.length === MAX_PAGE_SIZE) {
+        throw new ApiError(
+          'invalid-argument',
+          `The query matches more than ${MAX_PAGE_SIZE} documents; read it in pages with a limit`,
+        );
+      }
+      const document = toDocument(row);
+      answer.add(document);
+      documents.push(document);
+    }
+    return documents;
   }
 
   count(query: WireQuery, authorize?: () => void): number {
@@ -138,12 +155,10 @@ export class DocumentStore {
   // Explains a query's plan; the benchmark and the index tests read it.
   plan(query: WireQuery): string[] {
     const compiled = compileQuery(query);
-    const limit = query.limit === undefined ? '' : ' LIMIT ?';
-    const params = query.limit === undefined ? compiled.params : [...compiled.params, query.limit];
-    const sql = `EXPLAIN QUERY PLAN SELECT * FROM documents WHERE ${compiled.where} ORDER BY ${compiled.orderBy}${limit}`;
+    const sql = `EXPLAIN QUERY PLAN SELECT * FROM documents WHERE ${compiled.where} ORDER BY ${compiled.orderBy} LIMIT ?`;
     return this.db
       .prepare<unknown[], { detail: string }>(sql)
-      .all(...params)
+      .all(...compiled.params, query.limit ?? MAX_PAGE_SIZE + 1)
       .map((r) => r.detail);
   }
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AccountService } from '../accounts/accountService';
 import { replyTimeWrites } from '../community/replyTimes';
+import { AnswerSize } from '../documents/answerLimits';
 import type { WireWrite } from '../documents/applyWrites';
 import type {
   DocumentStore,
@@ -63,10 +64,12 @@ export function registerDocumentRoutes(
     async (request) => {
       const caller = callerOf(request);
       const lookup = cachedLookup(store);
+      const answer = new AnswerSize();
       const documents = request.body.paths.map((path) => {
         const doc = store.get(path);
         if (!rules.canRead(splitDocumentPath(path).collection, doc?.data ?? null, caller, lookup))
           denied();
+        if (doc) answer.add(doc);
         return toWire(path, doc);
       });
       return { documents };

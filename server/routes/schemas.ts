@@ -1,4 +1,6 @@
 // Request schemas: the shape is checked here, the meaning (paths, values, limits) by the engine.
+import { MAX_GET_PATHS, MAX_PAGE_SIZE } from '../documents/answerLimits';
+
 const path = { type: 'string', minLength: 1, maxLength: 1500 } as const;
 const text = (maxLength: number) => ({ type: 'string', minLength: 1, maxLength }) as const;
 
@@ -44,7 +46,7 @@ export const querySchema = {
     },
     startAt: bound,
     endAt: bound,
-    limit: { type: 'integer', minimum: 1, maximum: 100000 },
+    limit: { type: 'integer', minimum: 1, maximum: MAX_PAGE_SIZE },
   },
 } as const;
 
@@ -52,7 +54,7 @@ export const getBody = {
   type: 'object',
   required: ['paths'],
   additionalProperties: false,
-  properties: { paths: { type: 'array', minItems: 1, maxItems: 500, items: path } },
+  properties: { paths: { type: 'array', minItems: 1, maxItems: MAX_GET_PATHS, items: path } },
 } as const;
 
 export const queryBody = {
