@@ -32,6 +32,11 @@ export type RateLimits = {
   verificationMail: Limit;
   passwordMigration: Limit;
   crashReport: Limit;
+  // Write quotas: per account, and per address for callers without one.
+  reviews: Limit;
+  reviewsByAddress: Limit;
+  shortLinks: Limit;
+  shortLinksByAddress: Limit;
 };
 
 export const DEFAULT_RATE_LIMITS: RateLimits = {
@@ -41,6 +46,10 @@ export const DEFAULT_RATE_LIMITS: RateLimits = {
   verificationMail: { max: 5, windowMs: 15 * 60 * 1000 },
   passwordMigration: { max: 10, windowMs: 15 * 60 * 1000 },
   crashReport: { max: 60, windowMs: 60 * 1000 },
+  reviews: { max: 10, windowMs: 60 * 60 * 1000 },
+  reviewsByAddress: { max: 20, windowMs: 60 * 60 * 1000 },
+  shortLinks: { max: 100, windowMs: 60 * 60 * 1000 },
+  shortLinksByAddress: { max: 200, windowMs: 60 * 60 * 1000 },
 };
 
 export const DEFAULT_IP_LOCATION: IpLocation = {
@@ -164,7 +173,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     now,
   });
   app.get('/health', async () => ({ ok: true }));
-  registerDocumentRoutes(app, { store, accounts, rules: options.accessRules ?? appAccessRules });
+  registerDocumentRoutes(app, {
+    store,
+    accounts,
+    rules: options.accessRules ?? appAccessRules,
+    limiter,
+    limits,
+  });
   registerAccountRoutes(app, { accounts, limiter, limits });
   registerFunctionRoutes(app, { accounts, callables });
   registerCrashReportRoutes(app, { db, accounts, limiter, limit: limits.crashReport, now });
@@ -178,7 +193,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
       limit: limits.signIn,
     });
   }
-  registerLinkRoutes(app, { db, now, appBaseUrl: accountSettings.appBaseUrl });
+  registerLinkRoutes(app, {
+    db,
+    now,
+    appBaseUrl: accountSettings.appBaseUrl,
+    accounts,
+    limiter,
+    limits,
+  });
 
   const server = app as unknown as LocalServer;
   server.local = {

@@ -2,8 +2,12 @@
 // web-only one) opens it.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { AccountService } from '../accounts/accountService';
 import type { Db } from '../db/database';
 import { ApiError } from '../errors';
+import type { Limit, RateLimiter } from '../rateLimiter';
+import { sessionOf } from '../routes/context';
+import { takeWriteQuota } from '../routes/writeQuota';
 import {
   createLinkBody,
   LINK_BODY_LIMIT,
@@ -23,6 +27,9 @@ export type LinkRoutesDeps = {
   now: () => number;
   // Where app links open: the web app's address.
   appBaseUrl: string;
+  accounts: AccountService;
+  limiter: RateLimiter;
+  limits: { shortLinks: Limit; shortLinksByAddress: Limit };
 };
 
 // Short links are made on the address the request came to.
@@ -36,14 +43,21 @@ function requestBase(request: FastifyRequest): string {
 
 export function registerLinkRoutes(app: FastifyInstance, deps: LinkRoutesDeps): LinkStore {
   const links = new LinkStore(deps.db, deps.now);
+  const quota = {
+    name: 'short links',
+    perAccount: deps.limits.shortLinks,
+    perAddress: deps.limits.shortLinksByAddress,
+  };
 
   app.post<{ Body: CreateLinkBody }>(
     '/links',
     { schema: { body: createLinkBody }, bodyLimit: LINK_BODY_LIMIT },
     async (request) => {
-      const link = links.create(toNewShortLink(request.body));
+      const link = toNewShortLink(request.body);
+      takeWriteQuota(deps.limiter, quota, sessionOf(request, deps.accounts), request.ip);
+      const stored = links.create(link);
       const base = requestBase(request);
-      return { url: `${base}/${link.webOnly ? WEB_ONLY_PREFIX : APP_PREFIX}/${link.code}` };
+      return { url: `${base}/${stored.webOnly ? WEB_ONLY_PREFIX : APP_PREFIX}/${stored.code}` };
     },
   );
 

@@ -13,9 +13,11 @@ import type {
 import { isDocumentPath, splitDocumentPath } from '../documents/paths';
 import type { WireQuery } from '../documents/queryCompiler';
 import { ApiError } from '../errors';
+import type { Limit, RateLimiter } from '../rateLimiter';
 import type { AccessRules, Caller } from '../rules/accessRules';
 import { sessionOf } from './context';
 import { commitBody, getBody, queryBody } from './schemas';
+import { takeWriteQuota } from './writeQuota';
 
 function toWire(path: string, doc: StoredDocument | null) {
   return doc
@@ -46,9 +48,20 @@ function cachedLookup(store: DocumentStore): Lookup {
 
 export function registerDocumentRoutes(
   app: FastifyInstance,
-  deps: { store: DocumentStore; accounts: AccountService; rules: AccessRules },
+  deps: {
+    store: DocumentStore;
+    accounts: AccountService;
+    rules: AccessRules;
+    limiter: RateLimiter;
+    limits: { reviews: Limit; reviewsByAddress: Limit };
+  },
 ): void {
-  const { store, accounts, rules } = deps;
+  const { store, accounts, rules, limiter, limits } = deps;
+  const reviewQuota = {
+    name: 'reviews',
+    perAccount: limits.reviews,
+    perAddress: limits.reviewsByAddress,
+  };
   const callerOf = (request: Parameters<typeof sessionOf>[0]): Caller => {
     const session = sessionOf(request, accounts);
     return session ? { uid: session.uid, emailVerified: session.emailVerified } : null;
@@ -117,6 +130,11 @@ export function registerDocumentRoutes(
         },
         check(changes, lookup, time) {
           for (const change of changes) if (!rules.canWrite(change, caller, lookup, time)) denied();
+          for (const { path, before } of changes) {
+            if (before === null && splitDocumentPath(path).collection === 'Reviews') {
+              takeWriteQuota(limiter, reviewQuota, caller, request.ip);
+            }
+          }
         },
         follow: replyTimeWrites,
       });
