@@ -64,6 +64,8 @@ export type ServerOptions = {
   // Development conveniences (the outbox, readable with this secret, and the earlier website's
   // sign-in stand-in); off without it.
   development?: { secret: string };
+  // Answered by /health, so whoever started the server can tell it from another one.
+  runId?: string;
   // Host values besides the server's loopback names and port.
   allowedHosts?: string[];
   // Origins of the web app; by default the origin of the links in mails.
@@ -172,7 +174,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     ipLocation: () => ipLocation,
     now,
   });
-  app.get('/health', async () => ({ ok: true }));
+  app.get('/health', async () => ({ ok: true, runId: options.runId ?? null }));
   registerDocumentRoutes(app, {
     store,
     accounts,

@@ -2,11 +2,11 @@
 // the tests) it also seeds an empty database and turns on the outbox and the earlier website's
 // sign-in stand-in; the outbox answers only requests carrying the secret printed here.
 import { mkdirSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { dirname } from 'node:path';
 
 import { randomSecret } from './accounts/secrets';
 import { buildServer } from './app';
-import { DATA_FILE } from './dataFile';
+import { claimDataFile, dataFilePath, DataFileInUse } from './dataFile';
 import type { IpLocation } from './functions/callables';
 import { DEV_SECRET_HEADER } from './routes/devRoutes';
 
@@ -29,14 +29,16 @@ const list = (value: string | undefined) =>
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8787);
-  const file = resolve(process.env.LOCAL_BACKEND_DATA ?? DATA_FILE);
+  const file = dataFilePath();
   const development = process.env.LOCAL_BACKEND_DEV === '1';
   mkdirSync(dirname(file), { recursive: true });
+  const lock = claimDataFile(file);
   const secret = randomSecret();
   const server = await buildServer({
     database: file,
     seed: development ? 'ifEmpty' : false,
     development: development ? { secret } : undefined,
+    runId: process.env.LOCAL_BACKEND_RUN_ID,
     allowedHosts: list(process.env.LOCAL_BACKEND_HOSTS),
     appOrigins: list(process.env.APP_ORIGINS),
     ipLocation: ipLocationSetting(process.env.LOCAL_IP_LOCATION),
@@ -44,7 +46,18 @@ async function main(): Promise<void> {
       ? { appBaseUrl: process.env.APP_BASE_URL }
       : undefined,
   });
-  const address = await server.listen({ port, host: '127.0.0.1' });
+  let address: string;
+  try {
+    address = await server.listen({ port, host: '127.0.0.1' });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    console.error(
+      `Port ${port} is already in use on 127.0.0.1 (is another copy of the app running?). ` +
+        'Stop it, or choose another port with PORT=<port>.',
+    );
+    process.exit(1);
+  }
+  lock.setUrl(address);
   console.log(`Local backend API: ${address}/v1 (data in ${file})`);
   if (development) {
     console.log('Development mode: seed data, the outbox and the earlier-website stand-in are on');
@@ -59,6 +72,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error) => {
-  console.error(error);
+  console.error(error instanceof DataFileInUse ? error.message : error);
   process.exit(1);
 });
