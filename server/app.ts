@@ -146,11 +146,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     connectionTimeout: IDLE_CONNECTION_MS,
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
   });
-  await registerOriginGuard(app, {
-    hosts: options.allowedHosts ?? [],
-    origins: options.appOrigins ?? [accountSettings.appBaseUrl],
-  });
-  const answers = registerAnswerBudget(app);
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     const { status, code, message } = errorReply(error);
     if (status >= 500) request.log.error(error);
@@ -162,6 +157,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     reply.code(404).send({ error: { code: 'not-found', message: 'No such endpoint' } });
   });
   app.addHook('onClose', async () => db.close());
+  // After the error handler, so that refusals of preflights answer in its form too.
+  await registerOriginGuard(app, {
+    hosts: options.allowedHosts ?? [],
+    origins: options.appOrigins ?? [accountSettings.appBaseUrl],
+  });
+  const answers = registerAnswerBudget(app);
 
   const callables = createCallables({
     db,
