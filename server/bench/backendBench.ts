@@ -14,8 +14,9 @@ import { meetingsFactory } from '../../core/repositories/meetingsRepository';
 import { nextMeetingsRadius } from '../../core/repositories/meetingsPaging';
 import { Timestamp } from '../../core/backend/types';
 import { buildServer } from '../app';
+import type { Db } from '../db/database';
 import type { WireWrite } from '../documents/applyWrites';
-import { MAX_WRITES_PER_COMMIT } from '../documents/documentStore';
+import { MAX_WRITES_PER_COMMIT, type DocumentStore } from '../documents/documentStore';
 
 const MEETINGS = Number(process.env.BENCH_MEETINGS ?? 100_000);
 const MONTH_DOCS = Number(process.env.BENCH_MONTH_DOCS ?? 1_000_000);
@@ -122,6 +123,29 @@ function* communityWrites(): Generator<WireWrite> {
 
 function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
+}
+
+// What syncing every commit to disk costs: one small commit at a time, as the app writes.
+function syncCost(db: Db, store: DocumentStore): void {
+  console.log(`\nOne-document commits on the data file (${SAMPLES} each):`);
+  for (const mode of ['NORMAL', 'FULL']) {
+    db.pragma(`synchronous = ${mode}`);
+    const times: number[] = [];
+    for (let i = 0; i < SAMPLES; i++) {
+      const start = performance.now();
+      store.commit([
+        { op: 'update', path: 'Trackers/t1', fields: { lastReviewAt: ts(Date.now()) } },
+      ]);
+      times.push(performance.now() - start);
+    }
+    times.sort((a, b) => a - b);
+    const total = times.reduce((sum, t) => sum + t, 0);
+    console.log(
+      `synchronous=${mode.padEnd(7)} median ${percentile(times, 0.5).toFixed(2).padStart(7)} ms   ` +
+        `p95 ${percentile(times, 0.95).toFixed(2).padStart(7)} ms   ${(SAMPLES / (total / 1000)).toFixed(0)} commits per second`,
+    );
+  }
+  db.pragma('synchronous = FULL');
 }
 
 async function measure(label: string, run: () => Promise<unknown>): Promise<void> {
@@ -235,6 +259,7 @@ async function main(): Promise<void> {
     console.log(
       `Loaded ${store.countAll()} documents in ${((performance.now() - started) / 1000).toFixed(1)} s`,
     );
+    syncCost(db, store);
 
     await server.close();
     closed = true;
