@@ -2,7 +2,7 @@
 import { createLocalBackend, createMemoryStorage, type LocalBackend } from '@/core/backend/local';
 import { usersFactory } from '@/core/repositories/usersRepository';
 import { nodeFetch } from '../server/testing/nodeFetch';
-import { BACKEND_URL } from './browser';
+import { BACKEND_URL, DEV_SECRET } from './browser';
 
 export type TestAccount = {
   email: string;
@@ -46,7 +46,9 @@ export async function createAccount(
 type OutboxMail = { to: string; mode: string; oobCode: string; link: string };
 
 export async function latestMail(to: string): Promise<OutboxMail> {
-  const response = await fetch(`${BACKEND_URL}/outbox?to=${encodeURIComponent(to)}`);
+  const response = await fetch(`${BACKEND_URL}/outbox?to=${encodeURIComponent(to)}`, {
+    headers: { 'X-Dev-Secret': DEV_SECRET },
+  });
   const { mails } = (await response.json()) as { mails: OutboxMail[] };
   if (!mails[0]) throw new Error(`No mail to ${to} in the outbox`);
   return mails[0];

@@ -37,6 +37,9 @@ export function collectPageErrors(page: Page): string[] {
 }
 
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:8797';
+// The backend's development secret, which the outbox asks for; the harness reads it from the
+// backend's start-up log.
+export const DEV_SECRET = process.env.E2E_DEV_SECRET ?? '';
 
 // Signs in through the local backend's API and hands the session to pages of `context`
 // before any script of theirs runs, as a restart of the app would find it.

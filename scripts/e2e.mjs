@@ -1,87 +1,153 @@
-// Builds the web export, starts the local backend and a static server on loopback,
-// then runs the browser tests against them. `--tap FILE` also writes a TAP report there.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+// Starts a static server for the web export and the local backend (development mode, a fresh
+// seeded database), both on loopback and on free ports unless E2E_WEB_PORT / E2E_BACKEND_PORT name
+// them, builds the export for those addresses and runs the browser tests against them.
+// `--no-build` reuses dist/ on the ports it was built for; `--tap FILE` also writes a TAP report.
+import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createInterface } from 'node:readline';
 
 import { serveStatic } from './serve.mjs';
 
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8091);
-const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 8797);
-const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
-const webUrl = `http://127.0.0.1:${WEB_PORT}`;
+const BUILD_RECORD = 'dist/e2e-build.json';
+const build = !process.argv.includes('--no-build');
 const tapIndex = process.argv.indexOf('--tap');
 const tapFile = tapIndex > 0 ? process.argv[tapIndex + 1] : null;
 
-const env = {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  CI: '1',
-  EXPO_PUBLIC_LOCAL_BACKEND_URL: backendUrl,
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+const scratch = mkdtempSync(join(tmpdir(), 'duvra-e2e-'));
+const cleanups = [() => rmSync(scratch, { recursive: true, force: true })];
+let exiting = false;
+function finish(status) {
+  if (exiting) return;
+  exiting = true;
+  for (const cleanup of cleanups.reverse()) cleanup();
+  process.exit(status);
+}
+process.on('SIGINT', () => finish(130));
+process.on('SIGTERM', () => finish(143));
+
+function fail(message) {
+  console.error(`e2e: ${message}`);
+  finish(1);
+}
+
+// An export is built for fixed addresses, so a reused one keeps the ports it was built for.
+function requestedPorts() {
+  const given = {
+    web: process.env.E2E_WEB_PORT ? Number(process.env.E2E_WEB_PORT) : undefined,
+    backend: process.env.E2E_BACKEND_PORT ? Number(process.env.E2E_BACKEND_PORT) : undefined,
+  };
+  if (build) return { web: given.web ?? 0, backend: given.backend ?? 0 };
+  if (!existsSync(BUILD_RECORD)) fail(`--no-build needs an export built by this script first`);
+  const built = JSON.parse(readFileSync(BUILD_RECORD, 'utf8'));
+  for (const side of ['web', 'backend']) {
+    if (given[side] !== undefined && given[side] !== built[side]) {
+      fail(`dist/ was built for the ${side} port ${built[side]}, not ${given[side]}; rebuild it`);
+    }
+  }
+  return built;
+}
+
+async function startWeb(port) {
+  try {
+    const web = await serveStatic('dist', port);
+    cleanups.push(() => web.close());
+    return `http://127.0.0.1:${web.address().port}`;
+  } catch (error) {
+    return fail(`the web server cannot listen on port ${port}: ${error.message}`);
+  }
+}
+
+// The backend prints its address and development secret; /health must then answer with this
+// run's token, so a server of someone else's on the same port is never taken for ours.
+async function startBackend(port, webUrl) {
+  const runId = randomBytes(16).toString('hex');
+  const backend = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    env: {
+      ...env,
+      PORT: String(port),
+      LOCAL_BACKEND_DEV: '1',
+      LOCAL_BACKEND_RUN_ID: runId,
+      LOCAL_BACKEND_DATA: join(scratch, 'e2e.sqlite'),
+      APP_BASE_URL: webUrl,
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  cleanups.push(() => backend.kill('SIGTERM'));
+  const printed = {};
+  const ready = new Promise((resolve, reject) => {
+    backend.on('exit', (code) => {
+      if (!exiting) reject(new Error(`the local backend stopped (exit code ${code})`));
+    });
+    createInterface({ input: backend.stdout }).on('line', (line) => {
+      console.log(line);
+      printed.url ??= /^Local backend API: (http:\/\/\S+)\/v1/.exec(line)?.[1];
+      printed.secret ??= /^Development secret: (\S+)/.exec(line)?.[1];
+      if (printed.url && printed.secret) resolve(printed);
+    });
+  });
+  const { url, secret } = await ready.catch((error) => fail(error.message));
+  const health = await fetch(`${url}/health`).then((response) => response.json());
+  if (health.runId !== runId) fail(`${url} answers for another server, not the one started here`);
+  return { url, secret };
+}
+
+function run(command, args, options) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: 'inherit', ...options });
+    const stop = () => child.kill('SIGTERM');
+    cleanups.push(stop);
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+}
+
+const ports = requestedPorts();
+const webUrl = await startWeb(ports.web);
+const backend = await startBackend(ports.backend, webUrl);
+const appEnv = {
+  ...env,
+  EXPO_PUBLIC_LOCAL_BACKEND_URL: backend.url,
   EXPO_PUBLIC_APP_URL: webUrl,
   EXPO_PUBLIC_KIT_PAGE: '1',
 };
 
-// Metro's cache does not follow the EXPO_PUBLIC_ values inlined into the bundle: always --clear.
-if (!process.argv.includes('--no-build')) {
-  const build = spawnSync(
+if (build) {
+  // Metro's cache does not follow the EXPO_PUBLIC_ values inlined into the bundle, so the export
+  // always starts clean, in a cache of its own that no other copy of the app shares.
+  const status = await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    {
-      env,
-      stdio: 'inherit',
-    },
+    { env: { ...appEnv, TMPDIR: scratch } },
   );
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  if (status !== 0) finish(status);
+  writeFileSync(
+    BUILD_RECORD,
+    JSON.stringify({
+      web: Number(new URL(webUrl).port),
+      backend: Number(new URL(backend.url).port),
+    }),
+  );
 }
-
-// A fresh, seeded database for every run.
-const dataDir = mkdtempSync(join(tmpdir(), 'duvra-e2e-'));
-let backend = null;
-if (existsSync('server/main.ts')) {
-  backend = spawn('node', ['--import', 'tsx', 'server/main.ts'], {
-    env: {
-      ...env,
-      PORT: String(BACKEND_PORT),
-      LOCAL_BACKEND_DATA: join(dataDir, 'e2e.sqlite'),
-      APP_BASE_URL: webUrl,
-    },
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
-  await waitFor(`${backendUrl}/health`);
-}
-const web = await serveStatic('dist', WEB_PORT);
 
 const tests = readdirSync('e2e')
   .filter((name) => name.endsWith('.test.ts'))
   .map((name) => `e2e/${name}`);
 const reporterArgs = ['--test-reporter=spec', '--test-reporter-destination=stdout'];
 if (tapFile) reporterArgs.push('--test-reporter=tap', `--test-reporter-destination=${tapFile}`);
-// Not spawnSync: the static server lives in this process and must keep answering.
-const run = spawn(
+// Not a synchronous spawn: the static server lives in this process and must keep answering.
+const status = await run(
   'node',
   ['--import', 'tsx', '--test', '--test-concurrency=1', ...reporterArgs, ...tests],
-  { env: { ...env, E2E_BASE_URL: webUrl, E2E_BACKEND_URL: backendUrl }, stdio: 'inherit' },
+  {
+    env: {
+      ...appEnv,
+      E2E_BASE_URL: webUrl,
+      E2E_BACKEND_URL: backend.url,
+      E2E_DEV_SECRET: backend.secret,
+    },
+  },
 );
-const status = await new Promise((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
-
-web.close();
-backend?.kill();
-rmSync(dataDir, { recursive: true, force: true });
-process.exit(status);
-
-async function waitFor(url, timeoutMs = 30000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
-}
+finish(status);

@@ -30,11 +30,14 @@ export function serveStatic(root, port, host = '127.0.0.1') {
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
-  return new Promise((done) => server.listen(port, host, () => done(server)));
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => done(server));
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [root = 'dist', port = '8081'] = process.argv.slice(2);
-  await serveStatic(root, Number(port));
-  console.log(`Serving ${root} on http://127.0.0.1:${port}`);
+  const server = await serveStatic(root, Number(port));
+  console.log(`Serving ${root} on http://127.0.0.1:${server.address().port}`);
 }
