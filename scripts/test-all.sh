@@ -2,7 +2,7 @@
 # The whole test run: type check, lint (with the layer rules), formatting, unit and component
 # tests (in two time zones for the date logic), the local backend's tests, the web export and
 # the browser tests.
-# Ends with one line "N passed, N failed" summed over every suite.
+# Ends with one line "N passed, N failed, N skipped" summed over every suite.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -11,6 +11,7 @@ results_dir="$(mktemp -d)"
 status=0
 passed=0
 failed=0
+skipped=0
 
 step() { echo; echo "=== $1"; }
 
@@ -20,17 +21,19 @@ check() { "$@" || { status=1; failed=$((failed + 1)); }; }
 add_jest() {
   local file="$1"
   [ -f "$file" ] || { failed=$((failed + 1)); return; }
-  read -r p f < <(node -e 'const r=require(process.argv[1]);console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites)' "$file")
-  passed=$((passed + p)); failed=$((failed + f))
+  read -r p f s < <(node -e 'const r=require(process.argv[1]);console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites, r.numPendingTests + r.numTodoTests)' "$file")
+  passed=$((passed + p)); failed=$((failed + f)); skipped=$((skipped + s))
 }
 
 add_tap() {
   local file="$1"
   [ -f "$file" ] || { failed=$((failed + 1)); return; }
-  local p f
+  local p f s t
   p=$(grep -E '^# pass [0-9]+' "$file" | tail -1 | awk '{print $3}')
   f=$(grep -E '^# fail [0-9]+' "$file" | tail -1 | awk '{print $3}')
-  passed=$((passed + ${p:-0})); failed=$((failed + ${f:-1}))
+  s=$(grep -E '^# skipped [0-9]+' "$file" | tail -1 | awk '{print $3}')
+  t=$(grep -E '^# todo [0-9]+' "$file" | tail -1 | awk '{print $3}')
+  passed=$((passed + ${p:-0})); failed=$((failed + ${f:-1})); skipped=$((skipped + ${s:-0} + ${t:-0}))
 }
 
 step "type check"
@@ -66,5 +69,5 @@ add_tap "$results_dir/e2e.tap"
 
 echo
 [ "$failed" -gt 0 ] && status=1
-echo "$passed passed, $failed failed"
+echo "$passed passed, $failed failed, $skipped skipped"
 exit $status

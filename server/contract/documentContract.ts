@@ -26,7 +26,8 @@ export function documentContract(
   start: () => Promise<ContractTarget>,
   skip?: string,
 ) {
-  describe(`document contract: ${name}`, { skip }, () => {
+  // Each case carries the skip, so a skipped backend shows in the count of skipped tests.
+  describe(`document contract: ${name}`, () => {
     let target: ContractTarget;
     let db: Backend['documents'];
     let run = 0;
@@ -34,12 +35,13 @@ export function documentContract(
     const fresh = (label: string) => db.collection(`Contract_${label}_${Date.now()}_${run++}`);
 
     before(async () => {
+      if (skip) return;
       target = await start();
       db = target.backend.documents;
     });
     after(() => target?.close());
 
-    it('knows references and generated ids before anything is written', async () => {
+    it('knows references and generated ids before anything is written', { skip }, async () => {
       const items = fresh('refs');
       const a = items.doc();
       const b = items.doc();
@@ -52,7 +54,7 @@ export function documentContract(
       throwsWithCode(() => db.doc('only-a-collection'), 'invalid-argument');
     });
 
-    it('sets, merges, updates dotted paths and deletes', async () => {
+    it('sets, merges, updates dotted paths and deletes', { skip }, async () => {
       const ref = fresh('writes').doc('m1');
       await db.setDoc(ref, {
         year: 2023,
@@ -82,13 +84,13 @@ export function documentContract(
       assert.equal((await db.getDoc(ref)).exists, false);
     });
 
-    it('fails to update a missing document and leaves it missing', async () => {
+    it('fails to update a missing document and leaves it missing', { skip }, async () => {
       const ref = fresh('missing').doc('nope');
       await rejectsWithCode(db.updateDoc(ref, { a: 1 }), 'not-found');
       assert.equal((await db.getDoc(ref)).exists, false);
     });
 
-    it('keeps timestamps, geopoints, references and nested values', async () => {
+    it('keeps timestamps, geopoints, references and nested values', { skip }, async () => {
       const items = fresh('values');
       const when = Timestamp.fromDate(new Date('2023-03-06T10:15:30.123Z'));
       const owner = db.doc('Users/u1');
@@ -114,7 +116,7 @@ export function documentContract(
       assert.equal(data.none, null);
     });
 
-    it('fills server timestamps and applies array union and removal', async () => {
+    it('fills server timestamps and applies array union and removal', { skip }, async () => {
       const ref = fresh('sentinels').doc('p');
       const before = Date.now();
       await db.setDoc(ref, { createdAt: serverTimestamp(), blocked: [] });
@@ -140,6 +142,7 @@ export function documentContract(
     describe('queries', () => {
       let meetings: ReturnType<typeof fresh>;
       before(async () => {
+        if (skip) return;
         meetings = fresh('queries');
         const batch = db.batch();
         const rows: [string, number, string, string, string, string[], number][] = [
@@ -165,7 +168,7 @@ export function documentContract(
         await batch.commit();
       });
 
-      it('filters with ==, in, not-in, array-contains and document-id in', async () => {
+      it('filters with ==, in, not-in, array-contains and document-id in', { skip }, async () => {
         const table: [
           string,
           (q: typeof meetings) => typeof meetings | ReturnType<typeof meetings.where>,
@@ -200,7 +203,7 @@ export function documentContract(
         }
       });
 
-      it('refuses what the hosted database refuses', () => {
+      it('refuses what the hosted database refuses', { skip }, () => {
         const many = (n: number) => Array.from({ length: n }, (_, i) => i);
         throwsWithCode(() => meetings.where('rank', 'in', many(31)), 'invalid-argument');
         throwsWithCode(() => meetings.where('rank', 'in', []), 'invalid-argument');
@@ -216,19 +219,23 @@ export function documentContract(
         meetings.where('rank', 'not-in', many(10));
       });
 
-      it('orders by several fields both ways, excluding documents without the field', async () => {
-        const byDayThenRank = await db.getDocs(
-          meetings.orderBy('day', 'desc').orderBy('rank', 'asc'),
-        );
-        // m7 has no rank, so an ordering by rank leaves it out.
-        assert.deepEqual(ids(byDayThenRank), ['m4', 'm2', 'm3', 'm1', 'm5', 'm6']);
-        const byDay = await db.getDocs(meetings.orderBy('day', 'desc'));
-        assert.equal(ids(byDay)[0], 'm7');
-        const byRank = await db.getDocs(meetings.orderBy('rank', 'desc'));
-        assert.deepEqual(ids(byRank), ['m6', 'm4', 'm5', 'm1', 'm3', 'm2']);
-      });
+      it(
+        'orders by several fields both ways, excluding documents without the field',
+        { skip },
+        async () => {
+          const byDayThenRank = await db.getDocs(
+            meetings.orderBy('day', 'desc').orderBy('rank', 'asc'),
+          );
+          // m7 has no rank, so an ordering by rank leaves it out.
+          assert.deepEqual(ids(byDayThenRank), ['m4', 'm2', 'm3', 'm1', 'm5', 'm6']);
+          const byDay = await db.getDocs(meetings.orderBy('day', 'desc'));
+          assert.equal(ids(byDay)[0], 'm7');
+          const byRank = await db.getDocs(meetings.orderBy('rank', 'desc'));
+          assert.deepEqual(ids(byRank), ['m6', 'm4', 'm5', 'm1', 'm3', 'm2']);
+        },
+      );
 
-      it('pages with cursors and limits', async () => {
+      it('pages with cursors and limits', { skip }, async () => {
         const page = (q: ReturnType<typeof meetings.orderBy>) => db.getDocs(q).then(ids);
         const city = meetings
           .where('day', '==', 1)
@@ -256,13 +263,13 @@ export function documentContract(
         assert.deepEqual(await page(range), ['m1', 'm2', 'm3', 'm6']);
       });
 
-      it('counts without reading', async () => {
+      it('counts without reading', { skip }, async () => {
         assert.equal(await db.count(meetings.where('day', '==', 1)), 5);
         assert.equal(await db.count(meetings.where('types', 'array-contains', 'Open')), 4);
         assert.equal(await db.count(meetings.where('city', '==', 'Nowhere')), 0);
       });
 
-      it('orders and pages by timestamps and matches references', async () => {
+      it('orders and pages by timestamps and matches references', { skip }, async () => {
         const replies = fresh('replies');
         const topic = db.doc('CommunityTopics/t1');
         const base = Date.parse('2024-05-01T10:00:00.000Z');
@@ -283,7 +290,7 @@ export function documentContract(
       });
     });
 
-    it('commits a batch whole or not at all', async () => {
+    it('commits a batch whole or not at all', { skip }, async () => {
       const items = fresh('batch');
       const ok = items.doc('a');
       const batch = db.batch().set(ok, { n: 1 }).update(items.doc('missing'), { n: 2 });
@@ -298,25 +305,29 @@ export function documentContract(
       assert.equal((await db.getDocs(items)).size, 2);
     });
 
-    it('runs transactions again when a read document changes, and writes once', async () => {
-      const ref = fresh('transactions').doc('counter');
-      await db.setDoc(ref, { n: 0 });
-      let runs = 0;
-      const result = await db.runTransaction(async (transaction) => {
-        runs++;
-        const snapshot = await transaction.get(ref);
-        const n = snapshot.get('n') as number;
-        // Another writer gets in between the read and the commit, once.
-        if (runs === 1) await db.updateDoc(ref, { n: n + 10 });
-        transaction.update(ref, { n: (snapshot.get('n') as number) + 1 });
-        return n;
-      });
-      assert.equal(runs, 2);
-      assert.equal(result, 10);
-      assert.equal((await db.getDoc(ref)).get('n'), 11);
-    });
+    it(
+      'runs transactions again when a read document changes, and writes once',
+      { skip },
+      async () => {
+        const ref = fresh('transactions').doc('counter');
+        await db.setDoc(ref, { n: 0 });
+        let runs = 0;
+        const result = await db.runTransaction(async (transaction) => {
+          runs++;
+          const snapshot = await transaction.get(ref);
+          const n = snapshot.get('n') as number;
+          // Another writer gets in between the read and the commit, once.
+          if (runs === 1) await db.updateDoc(ref, { n: n + 10 });
+          transaction.update(ref, { n: (snapshot.get('n') as number) + 1 });
+          return n;
+        });
+        assert.equal(runs, 2);
+        assert.equal(result, 10);
+        assert.equal((await db.getDoc(ref)).get('n'), 11);
+      },
+    );
 
-    it('fails a transaction on a missing document without writing anything', async () => {
+    it('fails a transaction on a missing document without writing anything', { skip }, async () => {
       const items = fresh('transactionMissing');
       const other = items.doc('other');
       await rejectsWithCode(
