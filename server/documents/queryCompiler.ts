@@ -140,13 +140,15 @@ function checkCombination(filters: WireFilter[]): void {
   }
 }
 
-function boundSql(
+// One scalar part of an ordered field's key, its value on a cursor, and which way is beyond it.
+type Component = { part: string; term: Term; op: '>' | '<' };
+
+function cursorComponents(
   bound: WireBound,
   orders: WireOrder[],
   isStart: boolean,
   collection: string,
-  params: unknown[],
-): string {
+): Component[] {
   if (
     !Array.isArray(bound.values) ||
     bound.values.length === 0 ||
@@ -154,26 +156,47 @@ function boundSql(
   ) {
     bad('A cursor takes one value per orderBy field, at most');
   }
-  const used = orders.slice(0, bound.values.length);
-  const keys = used.map((o) => `(${fieldKeySql(o.field).join(', ')})`);
-  const values = bound.values.map((v, i) => keyTerms(used[i].field, v, collection));
-  const beyond = (o: WireOrder) => ((o.direction === 'asc') === isStart ? '>' : '<');
-  if (used.every((o) => o.direction === used[0].direction)) {
-    const op = beyond(used[0]) + (bound.inclusive ? '=' : '');
-    const left = used.flatMap((o) => fieldKeySql(o.field));
-    return `(${left.join(', ')}) ${op} ${row(values.flat(), params)}`;
-  }
-  const terms: string[] = [];
-  for (let i = 0; i < used.length; i++) {
-    const parts: string[] = [];
-    for (let j = 0; j < i; j++) parts.push(`${keys[j]} = ${row(values[j], params)}`);
-    parts.push(`${keys[i]} ${beyond(used[i])} ${row(values[i], params)}`);
-    terms.push(`(${parts.join(' AND ')})`);
-  }
-  if (bound.inclusive) {
-    terms.push(`(${keys.map((k, i) => `${k} = ${row(values[i], params)}`).join(' AND ')})`);
-  }
+  return orders.slice(0, bound.values.length).flatMap((order, i) => {
+    const op = (order.direction === 'asc') === isStart ? '>' : '<';
+    const terms = keyTerms(order.field, bound.values[i], collection);
+    return fieldKeySql(order.field).map((part, j) => ({ part, term: terms[j], op }));
+  });
+}
+
+function compare(component: Component, op: string, params: unknown[]): string {
+  params.push(...component.term.params);
+  return `${component.part} ${op} ${component.term.sql}`;
+}
+
+// The rows at or beyond a cursor in the ordering, part by part. Written with plain comparisons,
+// since the planner does not range over row values of an index's expressions.
+function boundSql(components: Component[], inclusive: boolean, params: unknown[]): string {
+  const terms = components.map((component, i) => {
+    const equal = components.slice(0, i).map((before) => compare(before, '=', params));
+    return `(${[...equal, compare(component, component.op, params)].join(' AND ')})`;
+  });
+  if (inclusive) terms.push(`(${components.map((c) => compare(c, '=', params)).join(' AND ')})`);
   return `(${terms.join(' OR ')})`;
+}
+
+// What the cursors imply for the first ordered field alone, which the planner can use as the range
+// of an index walk: bounds of one type on both sides fix the type and give a range of values.
+function rangeHints(
+  start: Component[],
+  end: Component[],
+  params: unknown[],
+): { conditions: string[]; fixed?: string } {
+  const [from, to] = [start[0], end[0]];
+  if (from && to && start[1] && end[1] && from.term.params[0] === to.term.params[0]) {
+    const conditions = [
+      compare(from, '=', params),
+      compare(start[1], `${start[1].op}=`, params),
+      compare(end[1], `${end[1].op}=`, params),
+    ];
+    return { conditions, fixed: from.part };
+  }
+  const sides = [from, to].filter((c) => c !== undefined);
+  return { conditions: sides.map((c) => compare(c, `${c.op}=`, params)) };
 }
 
 export function compileQuery(query: WireQuery): CompiledQuery {
@@ -184,12 +207,16 @@ export function compileQuery(query: WireQuery): CompiledQuery {
   const params: unknown[] = [];
   const conditions = [`documents.collection = ${collectionLiteral(collection)}`];
   for (const filter of filters) conditions.push(filterSql(filter, collection, params));
-  for (const order of explicit) {
+  explicit.forEach((order, i) => {
     if (order.direction !== 'asc' && order.direction !== 'desc') bad('Invalid order direction');
     // Ordering by a field leaves out documents without it; a range on the rank (unlike
-    // IS NOT NULL) lets the planner walk the field's index.
-    if (order.field !== DOCUMENT_ID_FIELD) conditions.push(`${fieldKeySql(order.field)[0]} > 0`);
-  }
+    // IS NOT NULL) lets the planner walk the field's index. A cursor's range already leaves them
+    // out of its first field, and a second range there would keep the planner from using it.
+    const bounded = i === 0 && (query.startAt || query.endAt);
+    if (order.field !== DOCUMENT_ID_FIELD && !bounded) {
+      conditions.push(`${fieldKeySql(order.field)[0]} > 0`);
+    }
+  });
   // Ties are broken by document id, in the direction of the last ordering.
   const orders = explicit.some((o) => o.field === DOCUMENT_ID_FIELD)
     ? explicit
@@ -197,10 +224,19 @@ export function compileQuery(query: WireQuery): CompiledQuery {
         ...explicit,
         { field: DOCUMENT_ID_FIELD, direction: explicit.at(-1)?.direction ?? 'asc' } as WireOrder,
       ];
-  if (query.startAt) conditions.push(boundSql(query.startAt, explicit, true, collection, params));
-  if (query.endAt) conditions.push(boundSql(query.endAt, explicit, false, collection, params));
+  const start = query.startAt ? cursorComponents(query.startAt, explicit, true, collection) : [];
+  const end = query.endAt ? cursorComponents(query.endAt, explicit, false, collection) : [];
+  const hints = rangeHints(start, end, params);
+  conditions.push(...hints.conditions);
+  if (query.startAt) conditions.push(boundSql(start, query.startAt.inclusive, params));
+  if (query.endAt) conditions.push(boundSql(end, query.endAt.inclusive, params));
+  // A part fixed to one value orders nothing; left in, it keeps the planner from the index order.
   const orderBy = orders
-    .flatMap((o) => fieldKeySql(o.field).map((part) => `${part} ${o.direction.toUpperCase()}`))
+    .flatMap((o) =>
+      fieldKeySql(o.field)
+        .filter((part) => part !== hints.fixed)
+        .map((part) => `${part} ${o.direction.toUpperCase()}`),
+    )
     .join(', ');
   if (query.limit !== undefined && (!Number.isInteger(query.limit) || query.limit <= 0)) {
     bad('Limit must be a positive whole number');

@@ -128,6 +128,11 @@ describe('query plans', () => {
       assert.match(plan, index, plan);
       // A page must come straight off the index; a user's few trackers may be sorted afterwards.
       if (query.limit !== undefined) assert.doesNotMatch(plan, /TEMP B-TREE/, plan);
+      // A range between two cursors is walked, not filtered out of everything before it.
+      if (query.startAt && query.endAt) {
+        assert.match(plan, /<expr>>\? AND <expr><\?\)$/, plan);
+        assert.doesNotMatch(plan, /TEMP B-TREE/, plan);
+      }
       assert.doesNotMatch(plan, /\bSCAN documents\b/, plan);
     });
   }
