@@ -56,6 +56,12 @@ function toDocument(row: Row): StoredDocument {
   };
 }
 
+// Written into the statement rather than bound: a bound limit makes SQLite plan the query again on
+// every run. compileQuery has checked that it is a positive whole number.
+function pageLimit(query: WireQuery): number {
+  return query.limit ?? MAX_PAGE_SIZE + 1;
+}
+
 function checkDocumentPath(path: unknown): string {
   if (!isDocumentPath(path)) {
     throw new ApiError('invalid-argument', `Invalid document path: ${String(path).slice(0, 80)}`);
@@ -120,13 +126,10 @@ export class DocumentStore {
   query(query: WireQuery, authorize?: () => void): StoredDocument[] {
     const compiled = compileQuery(query);
     authorize?.();
-    const sql = `SELECT * FROM documents WHERE ${compiled.where} ORDER BY ${compiled.orderBy} LIMIT ?`;
+    const sql = `SELECT * FROM documents WHERE ${compiled.where} ORDER BY ${compiled.orderBy} LIMIT ${pageLimit(query)}`;
     const documents: StoredDocument[] = [];
     const answer = new AnswerSize();
-    for (const row of this.statement<Row>(sql).iterate(
-      ...compiled.params,
-      query.limit ?? MAX_PAGE_SIZE + 1,
-    )) {
+    for (const row of this.statement<Row>(sql).iterate(...compiled.params)) {
       if (documents.length === MAX_PAGE_SIZE) {
         throw new ApiError(
           'invalid-argument',
@@ -143,11 +146,10 @@ export class DocumentStore {
   count(query: WireQuery, authorize?: () => void): number {
     const compiled = compileQuery(query);
     authorize?.();
-    const limit = query.limit === undefined ? '' : ' LIMIT ?';
+    const limit = query.limit === undefined ? '' : ` LIMIT ${query.limit}`;
     const inner = `SELECT 1 FROM documents WHERE ${compiled.where}${limit}`;
-    const params = query.limit === undefined ? compiled.params : [...compiled.params, query.limit];
     const row = this.statement<{ n: number }>(`SELECT COUNT(*) AS n FROM (${inner})`).get(
-      ...params,
+      ...compiled.params,
     );
     return row?.n ?? 0;
   }
@@ -155,10 +157,10 @@ export class DocumentStore {
   // Explains a query's plan; the benchmark and the index tests read it.
   plan(query: WireQuery): string[] {
     const compiled = compileQuery(query);
-    const sql = `EXPLAIN QUERY PLAN SELECT * FROM documents WHERE ${compiled.where} ORDER BY ${compiled.orderBy} LIMIT ?`;
+    const sql = `EXPLAIN QUERY PLAN SELECT * FROM documents WHERE ${compiled.where} ORDER BY ${compiled.orderBy} LIMIT ${pageLimit(query)}`;
     return this.db
       .prepare<unknown[], { detail: string }>(sql)
-      .all(...compiled.params, query.limit ?? MAX_PAGE_SIZE + 1)
+      .all(...compiled.params)
       .map((r) => r.detail);
   }
 
