@@ -102,6 +102,17 @@ async function startWithAlice(options: Parameters<typeof startTestServer>[0] = {
   return test;
 }
 
+// A server for the enclosing describe, with Bob signed in.
+function serverWithBob() {
+  const held = {} as { test: TestServer; bob: string };
+  before(async () => {
+    held.test = await startWithAlice();
+    held.bob = await signIn(held.test, 'bob@example.com', 'bob-pass');
+  });
+  after(() => held.test.close());
+  return held;
+}
+
 describe('attacks', () => {
   describe('1. account takeover through the outbox and other local pages', () => {
     let test: TestServer;
@@ -179,13 +190,7 @@ describe('attacks', () => {
   });
 
   describe('3. queries that answer differently when a foreign document matches', () => {
-    let test: TestServer;
-    let bob: string;
-    before(async () => {
-      test = await startWithAlice();
-      bob = await signIn(test, 'bob@example.com', 'bob-pass');
-    });
-    after(() => test.close());
+    const held = serverWithBob();
 
     const tokenRange = (start: string) => ({
       collection: 'UserPreferences',
@@ -257,9 +262,9 @@ describe('attacks', () => {
     ];
     for (const [label, who, kind, matching, empty] of pairs) {
       it(`refuses ${label} the same whatever the data`, async () => {
-        const token = who === 'bob' ? bob : undefined;
+        const token = who === 'bob' ? held.bob : undefined;
         const ask = (query: object) =>
-          call(test, { path: `/v1/documents/${kind}`, body: { query }, token });
+          call(held.test, { path: `/v1/documents/${kind}`, body: { query }, token });
         const [first, second] = [await ask(matching), await ask(empty)];
         assert.deepEqual(first, second);
         assert.ok(refusedWith(first, 403, 'permission-denied'), JSON.stringify(first));
@@ -268,13 +273,7 @@ describe('attacks', () => {
   });
 
   describe("4. a refused write that tells another document's size or shape", () => {
-    let test: TestServer;
-    let bob: string;
-    before(async () => {
-      test = await startWithAlice();
-      bob = await signIn(test, 'bob@example.com', 'bob-pass');
-    });
-    after(() => test.close());
+    const held = serverWithBob();
 
     const big = 'x'.repeat(1024 * 1024);
     const writes: [string, object][] = [
@@ -298,10 +297,10 @@ describe('attacks', () => {
     ];
     for (const [label, write] of writes) {
       it(`answers ${label} as permission denied`, async () => {
-        const answer = await call(test, {
+        const answer = await call(held.test, {
           path: '/v1/documents/commit',
           body: { writes: [write] },
-          token: bob,
+          token: held.bob,
         });
         assert.ok(refusedWith(answer, 403, 'permission-denied'), JSON.stringify(answer));
       });

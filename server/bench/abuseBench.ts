@@ -2,29 +2,15 @@
 // document, or for the largest answers allowed, and never read them. Prints the server process's
 // resident memory at rest and at its peak under each, and how long an ordinary request takes
 // meanwhile.
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const DOCUMENT_BYTES = 900 * 1024;
+import { startServerProcess } from './serverProcess';
 
-function startServer(file: string): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'main.ts')], {
-    env: { ...process.env, PORT: '0', LOCAL_BACKEND_DATA: file },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /Local backend API: (http:\/\/[^/\s]+)\/v1/.exec(output);
-      if (match) resolve({ child, url: match[1] });
-    });
-    child.on('exit', (code) => reject(new Error(`The server stopped (${code}): ${output}`)));
-  });
-}
+const DOCUMENT_BYTES = 900 * 1024;
 
 function residentMiB(pid: number): number {
   const kib = Number(execFileSync('ps', ['-o', 'rss=', '-p', String(pid)], { encoding: 'utf8' }));
@@ -95,7 +81,7 @@ async function underAbuse(
 
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'abuse-bench-'));
-  const server = await startServer(join(dir, 'bench.sqlite'));
+  const server = await startServerProcess(join(dir, 'bench.sqlite'));
   try {
     const { url } = server;
     const signUp = await post(url, '/v1/accounts/signUp', {

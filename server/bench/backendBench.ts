@@ -1,6 +1,5 @@
 // Loads 100,000 meetings and 1,000,000 tracker month documents into a scratch database and
 // prints the latency of the app's query shapes over HTTP, then throughput at 50 clients.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,6 +16,7 @@ import { buildServer } from '../app';
 import type { Db } from '../db/database';
 import type { WireWrite } from '../documents/applyWrites';
 import { MAX_WRITES_PER_COMMIT, type DocumentStore } from '../documents/documentStore';
+import { startServerProcess } from './serverProcess';
 
 const MEETINGS = Number(process.env.BENCH_MEETINGS ?? 100_000);
 const MONTH_DOCS = Number(process.env.BENCH_MONTH_DOCS ?? 1_000_000);
@@ -210,22 +210,6 @@ async function measureRadiusWalk(
   );
 }
 
-function startServerProcess(file: string): Promise<{ process: ChildProcess; url: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'main.ts')], {
-    env: { ...process.env, PORT: '0', LOCAL_BACKEND_DATA: file },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /Local backend API: (http:\/\/[^/\s]+)\/v1/.exec(output);
-      if (match) resolve({ process: child, url: match[1] });
-    });
-    child.on('exit', (code) => reject(new Error(`The server stopped (${code}): ${output}`)));
-  });
-}
-
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'backend-bench-'));
   const file = join(dir, 'bench.sqlite');
@@ -265,7 +249,7 @@ async function main(): Promise<void> {
     closed = true;
     // The server runs in a process of its own, so the clients do not share its thread.
     const child = await startServerProcess(file);
-    stopChild = () => child.process.kill('SIGTERM');
+    stopChild = () => child.child.kill('SIGTERM');
     const url = child.url;
     const client: Backend = createLocalBackend({ baseUrl: url, storage: createMemoryStorage() });
     await client.accounts.signIn('bench@example.com', 'bench-pass');
