@@ -5,6 +5,7 @@ import { request } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
+import { PENDING_ANSWER_BUDGET } from './http/answerBudget';
 import { startTestServer, type TestServer } from './testing/localTestServer';
 
 type Answer = { status: number; body: { error?: { code?: string } } & Record<string, unknown> };
@@ -495,6 +496,7 @@ describe('attacks', () => {
       try {
         const busy = statuses.filter((s) => s === '503').length;
         assert.ok(busy >= 18, statuses.join(' '));
+        assert.ok(test.server.local.pendingAnswerBytes() <= PENDING_ANSWER_BUDGET);
         const meanwhile = await call(test, {
           path: '/v1/documents/get',
           body: { paths: ['Users/alice'] },
