@@ -1,0 +1,164 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useRef } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { communityKeys } from '@/core/query/communityQueries';
+import { paths } from '@/core/navigation/paths';
+import { Spinner } from '@/ui/components/feedback/Spinner';
+import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';
+import type { SheetHandle } from '@/ui/components/sheets';
+import { ConfirmModal } from '@/ui/components/sheets/ConfirmModal';
+import { View as ThemedView } from '@/ui/components/themed/View';
+import { i18n } from '@/ui/texts/i18n';
+import { TopicFooter } from '../composer/TopicFooter';
+import { useReply } from '../composer/useReply';
+import { TopicDeleteBanners } from '../delete/TopicDeleteBanners';
+import { useDelete } from '../delete/useDelete';
+import { FlagModal } from '../flag/FlagModal';
+import { useFlag } from '../flag/useFlag';
+import { TopicRepliesList } from '../thread/TopicRepliesList';
+import { DELETE_WAIT } from '../topics/useTopicsList';
+import { TopicDetails } from './TopicDetails';
+import { useTopic } from './useTopic';
+
+export type TopicProps = {
+  topicId: string;
+  scrollToDirectReplyId: string | null;
+  scrollToNestedReplyId: string | null;
+  replyIdToHighlight: string | null;
+};
+
+export function Topic({
+  topicId,
+  scrollToDirectReplyId,
+  scrollToNestedReplyId,
+  replyIdToHighlight,
+}: TopicProps) {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const thread = useTopic({ topicId, scrollToDirectReplyId });
+  const reply = useReply({ topicId });
+  const flagSheet = useRef<SheetHandle>(null);
+  const replySheet = useRef<SheetHandle>(null);
+  const topicSheet = useRef<SheetHandle>(null);
+  const flag = useFlag(thread.topic, flagSheet);
+  const replyDeletion = useDelete({
+    confirmModalRef: replySheet,
+    type: 'reply',
+    wait: DELETE_WAIT,
+    onDelete: () => queryClient.invalidateQueries({ queryKey: communityKeys.topic(topicId) }),
+  });
+  const topicDeletion = useDelete({
+    confirmModalRef: topicSheet,
+    type: 'topic',
+    wait: DELETE_WAIT,
+    onDelete: async (id) => {
+      router.navigate({
+        pathname: paths.dashboard.community.topics.list,
+        params: { deletedTopicId: id },
+      });
+      await queryClient.invalidateQueries({ queryKey: communityKeys.all() });
+    },
+  });
+
+  if (thread.isLoadingTopic) {
+    return (
+      <ThemedView style={styles.centre}>
+        <Spinner />
+      </ThemedView>
+    );
+  }
+  const topic = thread.topic;
+  if (!topic) return <ThemedView style={styles.screen} />;
+
+  return (
+    <ThemedView style={styles.screen}>
+      <KeyboardAvoidingView style={styles.screen}>
+        <TopicDeleteBanners
+          isReplyError={reply.isReplyError}
+          deletionTimeoutInSeconds={DELETE_WAIT / 1000}
+          topicDeletionDetails={topicDeletion}
+          replyDeletionDetails={replyDeletion}
+        />
+        <View style={styles.screen}>
+          <TopicRepliesList
+            replies={thread.directReplies}
+            header={
+              <TopicDetails
+                topic={topic}
+                flagTopic={flag.flagTopic}
+                deleteTopic={() => topicDeletion.openDeleteConfirmModal(topicId)}
+              />
+            }
+            refreshControl={
+              <RefreshControl
+                refreshing={thread.isRefetchingByUser}
+                onRefresh={() => void thread.refetchByUser()}
+              />
+            }
+            topicId={topicId}
+            isLoadingReplies={thread.isLoadingReplies}
+            hasMoreReplies={thread.hasMoreReplies}
+            isFetchingMoreReplies={thread.isFetchingMoreReplies}
+            directRepliesCount={thread.directRepliesCount}
+            fetchMoreReplies={thread.fetchMoreReplies}
+            scrollToDirectReplyId={scrollToDirectReplyId}
+            scrollToNestedReplyId={scrollToNestedReplyId}
+            replyIdToHighlight={replyIdToHighlight}
+            openReply={reply.openReply}
+            openReplyEdit={reply.openReplyEdit}
+            flagReply={flag.flagReply}
+            onDelete={replyDeletion.openDeleteConfirmModal}
+            deleteDisabled={topicDeletion.isWaitingForDelete}
+          />
+        </View>
+        <TopicFooter
+          repliesCount={thread.allRepliesCount}
+          openReplyToTopic={reply.openReplyToTopic}
+          replyToData={reply.replyToData}
+          closeReply={reply.closeReply}
+          onReply={reply.onReply}
+          replyEditData={reply.replyEditData}
+          closeReplyEdit={reply.closeReplyEdit}
+          onReplyEditSubmit={reply.onReplyEditSubmit}
+        />
+      </KeyboardAvoidingView>
+      <FlagModal
+        ref={flagSheet}
+        onClose={flag.onModalClose}
+        onSubmit={(reason, blockAuthor) => void flag.onSubmit(reason, blockAuthor)}
+        isError={flag.isFlaggingError}
+        isPending={flag.isFlaggingPending}
+      />
+      <ConfirmModal
+        ref={replySheet}
+        danger
+        title={i18n.t('community.replies.delete.modal.header')}
+        description={i18n.t('community.replies.delete.modal.description')}
+        confirmText={i18n.t('community.replies.delete.modal.confirm')}
+        onConfirm={replyDeletion.deleteItem}
+        onCancel={replyDeletion.closeDeleteConfirmModal}
+        onDismiss={replyDeletion.onDeleteConfirmModalDismiss}
+      />
+      <ConfirmModal
+        ref={topicSheet}
+        danger
+        title={i18n.t('community.topics.delete.modal.header')}
+        description={i18n.t('community.topics.delete.modal.description')}
+        confirmText={i18n.t('community.topics.delete.modal.confirm')}
+        onConfirm={() => {
+          replyDeletion.deleteImmediately();
+          topicDeletion.deleteItem();
+        }}
+        onCancel={topicDeletion.closeDeleteConfirmModal}
+        onDismiss={topicDeletion.onDeleteConfirmModalDismiss}
+      />
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
