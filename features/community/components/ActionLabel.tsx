@@ -9,6 +9,8 @@ export type ActionLabelProps = {
   label: string;
   onPress: () => void;
   disabled?: boolean;
+  // Offline: drawn at half opacity as well.
+  dimmed?: boolean;
   icon?: (color: string) => ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -20,6 +22,7 @@ export function ActionLabel({
   label,
   onPress,
   disabled = false,
+  dimmed = false,
   icon,
   style,
   testID,
@@ -35,7 +38,7 @@ export function ActionLabel({
       role="button"
       aria-label={label}
       aria-disabled={disabled}
-      style={[styles.action, style]}
+      style={[styles.action, dimmed && styles.dimmed, style]}
       testID={testID}
     >
       {icon?.(color)}
@@ -55,4 +58,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { ...typography.bold, fontSize: 14 },
+  dimmed: { opacity: 0.5 },
 });

@@ -33,14 +33,14 @@ export function useDelete({ confirmModalRef, type, wait, onDelete }: DeleteOptio
   useEffect(() => {
     deletion.setOptions({ onDelete });
   }, [deletion, onDelete]);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    deletion.setOptions({ onChange: setState });
+    return () => {
       // The screen is gone: nothing draws the state any more.
       deletion.setOptions({ onChange: () => undefined });
       deletion.flush();
-    },
-    [deletion],
-  );
+    };
+  }, [deletion]);
 
   const openDeleteConfirmModal = useCallback(
     (id: string) => {

@@ -210,6 +210,7 @@ function ReplyActions(props: ReplyActionsProps) {
               label={i18n.t('community.reply')}
               onPress={props.onReply}
               disabled={props.offline}
+              dimmed={props.offline}
             />
           ) : null}
           {props.showFlag ? (
@@ -217,16 +218,23 @@ function ReplyActions(props: ReplyActionsProps) {
               label={i18n.t(props.flagged ? 'community.flag.flagged' : 'community.flag.flag')}
               onPress={props.onFlag}
               disabled={props.flagged || props.offline}
+              dimmed={props.offline}
             />
           ) : null}
           {props.showChanges ? (
-            <ActionLabel label={i18n.t('edit')} onPress={props.onEdit} disabled={props.offline} />
+            <ActionLabel
+              label={i18n.t('edit')}
+              onPress={props.onEdit}
+              disabled={props.offline}
+              dimmed={props.offline}
+            />
           ) : null}
           {props.showChanges && props.showDelete ? (
             <ActionLabel
               label={i18n.t('delete')}
               onPress={props.onDelete}
               disabled={props.offline}
+              dimmed={props.offline}
             />
           ) : null}
         </View>

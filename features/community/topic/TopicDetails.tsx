@@ -51,6 +51,7 @@ export function TopicDetails({ topic, flagTopic, deleteTopic }: TopicDetailsProp
               label={i18n.t(flagged ? 'community.flag.flagged' : 'community.flag.flag')}
               onPress={flagTopic}
               disabled={flagged || offline}
+              dimmed={offline}
               icon={(color) => <FlagIcon color={color} />}
             />
           ) : null}
@@ -59,6 +60,7 @@ export function TopicDetails({ topic, flagTopic, deleteTopic }: TopicDetailsProp
               <ActionLabel
                 label={i18n.t('edit')}
                 disabled={offline}
+                dimmed={offline}
                 onPress={() =>
                   router.navigate({
                     pathname: paths.dashboard.community.topics.edit,
@@ -66,7 +68,12 @@ export function TopicDetails({ topic, flagTopic, deleteTopic }: TopicDetailsProp
                   })
                 }
               />
-              <ActionLabel label={i18n.t('delete')} onPress={deleteTopic} disabled={offline} />
+              <ActionLabel
+                label={i18n.t('delete')}
+                onPress={deleteTopic}
+                disabled={offline}
+                dimmed={offline}
+              />
             </>
           ) : null}
         </View>

@@ -90,8 +90,8 @@ export function TopicListItem({
             label={i18n.t('community.reply')}
             onPress={onReplyPress}
             disabled={offline}
+            dimmed={offline}
             icon={(color) => <ReplyIcon color={color} />}
-            style={offline && styles.dimmed}
           />
         ) : null}
       </View>
@@ -112,5 +112,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingLeft: 16,
   },
-  dimmed: { opacity: 0.5 },
 });
