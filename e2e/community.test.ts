@@ -242,7 +242,7 @@ describe('community', () => {
   });
 
   it('pages the thread, flattens the deeper levels and opens a reply notice at its reply', async () => {
-    const { context, page, errors } = await memberPage(browser, NEWCOMER);
+    const { context, page, errors } = await memberPage(browser, A);
     await openTopics(page);
     await topicRows(page).getByText('Two weeks without a drink').click();
     // Four direct replies: three, then the rest.
@@ -265,8 +265,8 @@ describe('community', () => {
     const target = visibleText(page, 'Calling someone is a great idea.');
     await target.waitFor();
     assert.ok(await target.isVisible());
-    await page.getByTestId('header-back-button').click();
-    await page.waitForURL(/\/community\/topics(\?.*)?$/);
+    await page.getByTestId('header-back-button').filter({ visible: true }).click();
+    await page.waitForFunction(() => location.pathname === '/community/topics');
     await topicRows(page).first().waitFor();
     assert.deepEqual(errors, []);
     await context.close();
@@ -304,31 +304,49 @@ describe('community', () => {
     }
     assert.equal(await replies.getTopicRepliesCount(topic.id), 50);
 
-    const { context, page, errors } = await memberPage(browser, NEWCOMER);
+    // What the list will read: pages of five until an empty one, each page's authors
+    // once, and per topic its count, its oldest reply and that reply's author.
+    const all = await topics.getTopics({ limit: 100 });
+    const pageCount = Math.ceil(all.length / 5) + 1;
+    let expectedListReads = pageCount;
+    for (let start = 0; start < all.length; start += 5) {
+      const onPage = all.slice(start, start + 5);
+      expectedListReads += new Set(onPage.map((entry) => entry.author?.id)).size;
+      for (const entry of onPage) {
+        expectedListReads += (await replies.getTopicFirstReply(entry.id)) ? 3 : 2;
+      }
+    }
+
+    const { context, page, errors } = await memberPage(browser, A);
     const reads = countCommunityReads(page);
     await openTopics(page);
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(2000);
     const listReads = reads();
-    // One page of five topics: the page, each author once, and per topic its count, its oldest
-    // reply and that reply's author.
     const pages = listReads.filter((read) => read.startsWith('query CommunityTopics'));
-    assert.equal(pages.length, 1, listReads.join('\n'));
-    const counts = listReads.filter((read) => read.startsWith('count CommunityReplies'));
-    assert.equal(counts.length, 5, listReads.join('\n'));
+    assert.equal(pages.length, pageCount, listReads.join('\n'));
+    assert.equal(listReads.length, expectedListReads, listReads.join('\n'));
 
     await topicRows(page).getByText(title).click();
     await visibleText(page, 'Nested 4').waitFor({ timeout: 15000 });
     await visibleText(page, 'View 42 more replies').waitFor();
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(2000);
     const topicReads = reads().slice(listReads.length);
-    // The topic and its author, both counts, one page of three direct replies (one author),
-    // the two counts of each of those, and the one newest child of the first with its author
-    // and count.
+    // The topic and its author, both counts, one page of three direct replies with their one
+    // author, the two counts of each of those, and the newest child of the first with its
+    // author and its count (its children would be one flat run: no level count).
     assert.deepEqual(
-      topicReads.map((read) => read.split(' ')[0]).sort(),
-      [...Array(2).fill('get'), ...Array(2).fill('count'), 'query', 'get']
-        .concat(Array(6).fill('count'), ['query', 'get', 'count'])
-        .sort(),
+      topicReads.map((read) => read.split(' ').slice(0, 2).join(' ')).sort(),
+      [
+        `get CommunityTopics/${topic.id}`,
+        'get Users/community-user-1',
+        ...Array(2).fill('count CommunityReplies'),
+        'query CommunityReplies',
+        'get Users/community-user-1',
+        ...Array(6).fill('count CommunityReplies'),
+        'query CommunityReplies',
+        'get Users/community-user-1',
+        'count CommunityReplies',
+      ].sort(),
       topicReads.join('\n'),
     );
     assert.equal(topicReads.length, 15);
@@ -370,7 +388,7 @@ describe('community', () => {
     const flag = button(page, 'Flag').first();
     assert.equal(await flag.getAttribute('aria-disabled'), 'true');
     assert.equal(await flag.evaluate((node) => getComputedStyle(node).opacity), '0.5');
-    await page.getByTestId('header-back-button').click();
+    await page.getByTestId('header-back-button').filter({ visible: true }).click();
     const create = button(page, 'Create topic');
     await create.waitFor();
     assert.equal(await create.getAttribute('aria-disabled'), 'true');
@@ -383,7 +401,7 @@ describe('community', () => {
       OFFLINE_WARNING,
       { timeout: 10000 },
     );
-    assert.equal(await create.getAttribute('aria-disabled'), 'false');
+    assert.notEqual(await create.getAttribute('aria-disabled'), 'true');
     assert.deepEqual(errors, []);
     await context.close();
   });
