@@ -378,6 +378,31 @@ describe('community', () => {
     await context.close();
   });
 
+  it("opens an own topic's menu from the keyboard and edits through it", async () => {
+    const { context, page, errors } = await memberPage(browser, A);
+    await openTopics(page);
+    const row = button(page, 'Small wins thread');
+    await row.focus();
+    await page.keyboard.press('Shift+F10');
+    const edit = page.getByRole('menuitem', { name: 'Edit topic' });
+    await edit.waitFor();
+    assert.notEqual(await edit.getAttribute('aria-disabled'), 'true');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('role') === 'menuitem',
+      undefined,
+      { timeout: 5000 },
+    );
+    await page.keyboard.press('Enter');
+    await page.waitForURL('**/community/topics/edit/topic-small-wins');
+    await page.getByLabel('Title', { exact: true }).filter({ visible: true }).waitFor();
+    assert.equal(
+      await page.getByLabel('Title', { exact: true }).filter({ visible: true }).inputValue(),
+      'Small wins thread',
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('disables the writing controls at half opacity while offline', async () => {
     const { context, page, errors } = await memberPage(browser, A);
     await openTopics(page);

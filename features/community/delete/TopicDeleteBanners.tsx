@@ -9,18 +9,26 @@ export type DeletionDetails = Pick<
 >;
 
 export type TopicDeleteBannersProps = {
-  isReplyError: boolean;
+  isReplyError?: boolean;
   deletionTimeoutInSeconds: number;
   topicDeletionDetails: DeletionDetails;
-  replyDeletionDetails: DeletionDetails;
+  // The topics list has topic deletions only.
+  replyDeletionDetails?: DeletionDetails;
 };
 
-// The topic screen's banners; each pair names the topic before the replies.
+const NONE: DeletionDetails = {
+  isWaitingForDelete: false,
+  isDeleteCancelled: false,
+  isError: false,
+  undoDeletion: () => undefined,
+};
+
+// The banners of pending, undone and failed deletions; the topic comes before its replies.
 export function TopicDeleteBanners({
-  isReplyError,
+  isReplyError = false,
   deletionTimeoutInSeconds,
   topicDeletionDetails: topic,
-  replyDeletionDetails: reply,
+  replyDeletionDetails: reply = NONE,
 }: TopicDeleteBannersProps) {
   const waiting = topic.isWaitingForDelete ? topic : reply.isWaitingForDelete ? reply : null;
   const kind = (details: DeletionDetails) => (details === topic ? 'topics' : 'replies');

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type RefObject } from 'react';
 
+import { MILLISECONDS_IN_SECOND } from '@/core/constants';
 import {
   communityRepliesRepository,
   communityTopicsRepository,
@@ -8,6 +9,9 @@ import type { SheetHandle } from '@/ui/components/sheets';
 import { createDeletion, IDLE, type DeletionState } from './deletion';
 
 export type DeletedItem = 'topic' | 'reply';
+
+// The undo window of every community deletion.
+export const DELETE_WAIT = 5 * MILLISECONDS_IN_SECOND;
 
 export type DeleteOptions = {
   // The confirmation sheet, which the caller draws.

@@ -7,7 +7,12 @@ import { Banner } from '@/ui/components/feedback/Banner';
 import { CloseIcon } from '@/ui/components/icons/icons';
 import { Checkbox } from '@/ui/components/inputs/Checkbox';
 import { RadioButton } from '@/ui/components/inputs/RadioButton';
-import { BottomSheetModal, BottomSheetScrollView, type SheetHandle } from '@/ui/components/sheets';
+import {
+  BottomSheetModal,
+  BottomSheetScrollView,
+  useForwardedSheet,
+  type SheetHandle,
+} from '@/ui/components/sheets';
 import { Text } from '@/ui/components/themed/Text';
 import { i18n } from '@/ui/texts/i18n';
 import { typography } from '@/ui/theme/typography';
@@ -34,11 +39,11 @@ export const FlagModal = forwardRef<SheetHandle, FlagModalProps>(function FlagMo
   const [opening, setOpening] = useState(0);
   const text = useThemeColor('text');
   const separator = useThemeColor('flagModal').separator;
-  const dismiss = () => (ref && 'current' in ref ? ref.current?.dismiss() : undefined);
+  const sheet = useForwardedSheet(ref);
 
   return (
     <BottomSheetModal
-      ref={ref}
+      ref={sheet}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       accessibilityLabel={i18n.t('community.flag.modal.title')}
@@ -54,7 +59,7 @@ export const FlagModal = forwardRef<SheetHandle, FlagModalProps>(function FlagMo
           {i18n.t('community.flag.modal.title')}
         </Text>
         <Pressable
-          onPress={dismiss}
+          onPress={() => sheet.current?.dismiss()}
           role="button"
           aria-label={i18n.t('close')}
           style={styles.close}

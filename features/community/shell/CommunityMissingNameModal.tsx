@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,12 @@ import { SheetDismissArea } from '@/features/settings';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { BottomSheetTextInput } from '@/ui/components/inputs/BottomSheetTextInput';
-import { BottomSheetModal, BottomSheetView, type SheetHandle } from '@/ui/components/sheets';
+import {
+  BottomSheetModal,
+  BottomSheetView,
+  useForwardedSheet,
+  type SheetHandle,
+} from '@/ui/components/sheets';
 import { COLLAPSE_DURATION } from '@/ui/components/sheets/sheetHandle';
 import { Text } from '@/ui/components/themed/Text';
 import { changeNameSchema } from '@/ui/schemas';
@@ -25,13 +30,7 @@ const NO_BACKDROP_CLOSE = { pressBehavior: 'none' } as const;
 // Asks for the community name; it closes only once a name is saved.
 export const CommunityMissingNameModal = forwardRef<SheetHandle>(
   function CommunityMissingNameModal(_props, ref) {
-    const sheet = useRef<SheetHandle>(null);
-    useImperativeHandle(ref, () => ({
-      present: () => sheet.current?.present(),
-      dismiss: () => sheet.current?.dismiss(),
-      forceClose: () => sheet.current?.forceClose(),
-      collapse: (duration) => sheet.current?.collapse(duration),
-    }));
+    const sheet = useForwardedSheet(ref);
     const descriptionColor = useThemeColor('description');
     const {
       control,

@@ -3,22 +3,21 @@ import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { MILLISECONDS_IN_SECOND } from '@/core/constants';
 import { communityKeys } from '@/core/query/communityQueries';
 import { paths } from '@/core/navigation/paths';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';
 import type { SheetHandle } from '@/ui/components/sheets';
-import { ConfirmModal } from '@/ui/components/sheets/ConfirmModal';
 import { View as ThemedView } from '@/ui/components/themed/View';
-import { i18n } from '@/ui/texts/i18n';
 import { TopicFooter } from '../composer/TopicFooter';
 import { useReply } from '../composer/useReply';
+import { DeleteConfirmModal } from '../delete/DeleteConfirmModal';
 import { TopicDeleteBanners } from '../delete/TopicDeleteBanners';
-import { useDelete } from '../delete/useDelete';
+import { DELETE_WAIT, useDelete } from '../delete/useDelete';
 import { FlagModal } from '../flag/FlagModal';
 import { useFlag } from '../flag/useFlag';
 import { TopicRepliesList } from '../thread/TopicRepliesList';
-import { DELETE_WAIT } from '../topics/useTopicsList';
 import { TopicDetails } from './TopicDetails';
 import { useTopic } from './useTopic';
 
@@ -77,7 +76,7 @@ export function Topic({
       <KeyboardAvoidingView style={styles.screen}>
         <TopicDeleteBanners
           isReplyError={reply.isReplyError}
-          deletionTimeoutInSeconds={DELETE_WAIT / 1000}
+          deletionTimeoutInSeconds={DELETE_WAIT / MILLISECONDS_IN_SECOND}
           topicDeletionDetails={topicDeletion}
           replyDeletionDetails={replyDeletion}
         />
@@ -131,28 +130,16 @@ export function Topic({
         isError={flag.isFlaggingError}
         isPending={flag.isFlaggingPending}
       />
-      <ConfirmModal
-        ref={replySheet}
-        danger
-        title={i18n.t('community.replies.delete.modal.header')}
-        description={i18n.t('community.replies.delete.modal.description')}
-        confirmText={i18n.t('community.replies.delete.modal.confirm')}
-        onConfirm={replyDeletion.deleteItem}
-        onCancel={replyDeletion.closeDeleteConfirmModal}
-        onDismiss={replyDeletion.onDeleteConfirmModalDismiss}
-      />
-      <ConfirmModal
+      <DeleteConfirmModal ref={replySheet} kind="replies" deletion={replyDeletion} />
+      <DeleteConfirmModal
         ref={topicSheet}
-        danger
-        title={i18n.t('community.topics.delete.modal.header')}
-        description={i18n.t('community.topics.delete.modal.description')}
-        confirmText={i18n.t('community.topics.delete.modal.confirm')}
+        kind="topics"
+        deletion={topicDeletion}
         onConfirm={() => {
+          // A reply still waiting goes first.
           replyDeletion.deleteImmediately();
           topicDeletion.deleteItem();
         }}
-        onCancel={topicDeletion.closeDeleteConfirmModal}
-        onDismiss={topicDeletion.onDeleteConfirmModalDismiss}
       />
     </ThemedView>
   );

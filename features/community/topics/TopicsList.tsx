@@ -3,17 +3,17 @@ import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
+import { MILLISECONDS_IN_SECOND } from '@/core/constants';
 import { paths } from '@/core/navigation/paths';
-import { Banner } from '@/ui/components/feedback/Banner';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import type { SheetHandle } from '@/ui/components/sheets';
-import { ConfirmModal } from '@/ui/components/sheets/ConfirmModal';
 import { View as ThemedView } from '@/ui/components/themed/View';
-import { i18n } from '@/ui/texts/i18n';
+import { DeleteConfirmModal } from '../delete/DeleteConfirmModal';
+import { TopicDeleteBanners } from '../delete/TopicDeleteBanners';
+import { DELETE_WAIT } from '../delete/useDelete';
 import { REPLY_TO_TOPIC } from '../routeParams';
 import { TopicListItem } from './TopicListItem';
-import { DELETE_WAIT, useTopicsList } from './useTopicsList';
+import { useTopicsList } from './useTopicsList';
 
 export function TopicsList() {
   const router = useRouter();
@@ -34,29 +34,10 @@ export function TopicsList() {
         </View>
       ) : (
         <>
-          {deletion.isWaitingForDelete ? (
-            <Banner
-              variant="error"
-              title={i18n.t('community.topics.delete.banner.deleted', {
-                duration: DELETE_WAIT / 1000,
-              })}
-              onPress={deletion.undoDeletion}
-            />
-          ) : null}
-          {deletion.isDeleteCancelled ? (
-            <Banner
-              variant="success"
-              title={i18n.t('community.topics.delete.banner.restored')}
-              timeout={ERROR_BANNER_DEFAULT_TIMEOUT}
-            />
-          ) : null}
-          {deletion.isError ? (
-            <Banner
-              variant="error"
-              title={i18n.t('community.topics.delete.error.default')}
-              timeout={ERROR_BANNER_DEFAULT_TIMEOUT}
-            />
-          ) : null}
+          <TopicDeleteBanners
+            deletionTimeoutInSeconds={DELETE_WAIT / MILLISECONDS_IN_SECOND}
+            topicDeletionDetails={deletion}
+          />
           <FlashList
             data={list.topics}
             keyExtractor={(topic) => topic.id}
@@ -84,16 +65,7 @@ export function TopicsList() {
           />
         </>
       )}
-      <ConfirmModal
-        ref={sheet}
-        danger
-        title={i18n.t('community.topics.delete.modal.header')}
-        description={i18n.t('community.topics.delete.modal.description')}
-        confirmText={i18n.t('community.topics.delete.modal.confirm')}
-        onConfirm={deletion.deleteItem}
-        onCancel={deletion.closeDeleteConfirmModal}
-        onDismiss={deletion.onDeleteConfirmModalDismiss}
-      />
+      <DeleteConfirmModal ref={sheet} kind="topics" deletion={deletion} />
     </ThemedView>
   );
 }

@@ -2,16 +2,13 @@ import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, type RefObject } from 'react';
 
-import { MILLISECONDS_IN_SECOND } from '@/core/constants';
 import { communityKeys, topicsListQuery } from '@/core/query/communityQueries';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { SheetHandle } from '@/ui/components/sheets';
 import { useRefetchByUser } from '@/ui/hooks/useRefetchByUser';
 import { useRefetchOnFocus } from '@/ui/hooks/useRefetchOnFocus';
-import { useDelete } from '../delete/useDelete';
+import { DELETE_WAIT, useDelete } from '../delete/useDelete';
 import { param, type TopicRouteParams } from '../routeParams';
-
-export const DELETE_WAIT = 5 * MILLISECONDS_IN_SECOND;
 
 // The topics of all pages loaded, newest activity first, without the blocked authors' topics
 // and without a topic on its way out.
