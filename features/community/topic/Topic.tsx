@@ -112,16 +112,7 @@ export function Topic({
             deleteDisabled={topicDeletion.isWaitingForDelete}
           />
         </View>
-        <TopicFooter
-          repliesCount={thread.allRepliesCount}
-          openReplyToTopic={reply.openReplyToTopic}
-          replyToData={reply.replyToData}
-          closeReply={reply.closeReply}
-          onReply={reply.onReply}
-          replyEditData={reply.replyEditData}
-          closeReplyEdit={reply.closeReplyEdit}
-          onReplyEditSubmit={reply.onReplyEditSubmit}
-        />
+        <TopicFooter {...reply} repliesCount={thread.allRepliesCount} />
       </KeyboardAvoidingView>
       <FlagModal
         ref={flagSheet}
