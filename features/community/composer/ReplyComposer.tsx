@@ -6,7 +6,7 @@ import { DismissKeyboard } from '@/features/account';
 import { Avatar } from '@/ui/components/avatar/Avatar';
 import { CloseIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
-import { useIsOffline } from '@/ui/hooks/useIsOffline';
+import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { REPLY_CONTENT_MAX_LENGTH, replySchema } from '@/ui/schemas/community';
 import { i18n } from '@/ui/texts/i18n';
 import { typography } from '@/ui/theme/typography';

@@ -4,7 +4,7 @@ import { useEffect, useState, type RefObject } from 'react';
 
 import type { COMMUNITY_FLAG_REASONS } from '@/core/constants';
 import { paths } from '@/core/navigation/paths';
-import { queryKeys } from '@/core/query/queryKeys';
+import { userKeys } from '@/core/query/userQueries';
 import type { CommunityTopicRecord } from '@/core/repositories/communityTopicsRepository';
 import { usersRepository } from '@/core/repositories/registry';
 import { triggerCommunityFlag } from '@/core/services/cloudFunctions';
@@ -51,7 +51,7 @@ export function useFlag(
         targetId: on.targetId,
         targetType: on.targetType,
       });
-      await queryClient.invalidateQueries({ queryKey: [queryKeys.UserPreferences] });
+      await queryClient.invalidateQueries({ queryKey: userKeys.preferences() });
     },
     onError: (error) => {
       console.error('Failed to flag: ', message(error));

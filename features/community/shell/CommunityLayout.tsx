@@ -1,9 +1,9 @@
 import { Stack, useRouter } from 'expo-router';
 
 import { paths } from '@/core/navigation/paths';
-import { VerificationHeader } from '@/core/navigation/VerificationHeader';
+import { VerificationHeader } from '@/features/shell';
 import { Header } from '@/ui/components/header/Header';
-import { useIsOffline } from '@/ui/hooks/useIsOffline';
+import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { i18n } from '@/ui/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { CreateTopicIcon } from '../components/icons';

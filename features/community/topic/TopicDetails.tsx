@@ -8,7 +8,7 @@ import { useCurrentDate } from '@/ui/clock/useCurrentDate';
 import { Avatar } from '@/ui/components/avatar/Avatar';
 import { Text } from '@/ui/components/themed/Text';
 import { TextWithLinks } from '@/ui/components/text/TextWithLinks';
-import { useIsOffline } from '@/ui/hooks/useIsOffline';
+import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { i18n } from '@/ui/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';

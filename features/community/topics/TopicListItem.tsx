@@ -9,7 +9,7 @@ import { useUserStore } from '@/core/stores/user/useUserStore';
 import { ContextMenu } from '@/ui/components/menu/ContextMenu';
 import { Text } from '@/ui/components/themed/Text';
 import { useCurrentDate } from '@/ui/clock/useCurrentDate';
-import { useIsOffline } from '@/ui/hooks/useIsOffline';
+import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { i18n } from '@/ui/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
