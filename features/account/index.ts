@@ -1,4 +1,3 @@
 // What other features may use of the account screens.
-export { DismissKeyboard } from './components/DismissKeyboard';
 export { FormFields } from './components/FormFields';
 export { useVerification } from './verification/useVerification';

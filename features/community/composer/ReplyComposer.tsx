@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DismissKeyboard } from '@/features/account';
+import { DismissKeyboard } from '@/ui/components/layout/DismissKeyboard';
 import { Avatar } from '@/ui/components/avatar/Avatar';
 import { CloseIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
