@@ -10,7 +10,7 @@ export type ReviewFormValues = { title: string; description: string };
 export function reviewerName(user: UserRecord | null): string | null {
   const profile = user?.public;
   if (!profile || profile.deleted) return null;
-  return profile.localName ? profile.localName : profile.name;
+  return profile.localName ? profile.localName : (profile.name ?? null);
 }
 
 export function deviceRegion(): string {

@@ -32,8 +32,11 @@ const storedReview = (title: string) =>
     .query({ collection: 'Reviews' })
     .find((document) => document.data.title === title)?.data;
 
+let users = 0;
+// Community names are unique, so each fixture user gets its own.
 async function signedInUser(deleted = false) {
-  const signedIn = await signInNewUser(test, { name: 'river' });
+  users += 1;
+  const signedIn = await signInNewUser(test, { name: `river${users}` });
   const user: UserRecord = {
     email: signedIn.email,
     emailVerified: true,

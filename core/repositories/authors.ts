@@ -8,3 +8,17 @@ export async function readAuthor(db: Documents, author: unknown): Promise<Public
   const snapshot = await db.getDoc(author);
   return snapshot.exists ? toPublicUser(snapshot) : null;
 }
+
+// Reads each author once per call, however many of the documents share one.
+export function authorReader(db: Documents): (author: unknown) => Promise<PublicUserRecord | null> {
+  const read = new Map<string, Promise<PublicUserRecord | null>>();
+  return (author) => {
+    if (!(author instanceof DocumentReference)) return Promise.resolve(null);
+    let found = read.get(author.path);
+    if (!found) {
+      found = readAuthor(db, author);
+      read.set(author.path, found);
+    }
+    return found;
+  };
+}

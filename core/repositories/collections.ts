@@ -8,6 +8,7 @@ export const Collection = {
   Reviews: 'Reviews',
   Users: 'Users',
   UserPreferences: 'UserPreferences',
+  UserNames: 'UserNames',
   Meetings: 'Meetings',
   Addictions: 'Addictions',
   Trackers: 'Trackers',

@@ -6,7 +6,7 @@ import {
   type Query,
 } from '@/core/backend/types';
 import type { PublicUserRecord } from '@/core/types/user';
-import { readAuthor } from './authors';
+import { authorReader } from './authors';
 import { Collection } from './collections';
 import { toDate, toStrings, toTimestamp } from './convert';
 
@@ -51,7 +51,10 @@ export function communityRepliesFactory(db: Documents) {
     return query;
   }
 
-  async function toReplyRecord(snapshot: DocumentSnapshot): Promise<CommunityReplyRecord> {
+  async function toReplyRecord(
+    snapshot: DocumentSnapshot,
+    readAuthor = authorReader(db),
+  ): Promise<CommunityReplyRecord> {
     const data = snapshot.data() ?? {};
     const ancestry = toStrings(data.ancestry);
     return {
@@ -63,7 +66,7 @@ export function communityRepliesFactory(db: Documents) {
       ancestry,
       nestingLevel: typeof data.nestingLevel === 'number' ? data.nestingLevel : ancestry.length,
       deleted: data.deleted === true,
-      author: await readAuthor(db, data.author),
+      author: await readAuthor(data.author),
     };
   }
 
@@ -92,7 +95,8 @@ export function communityRepliesFactory(db: Documents) {
       if (after && order) query = query.startAfter(after);
       if (limit !== undefined) query = query.limit(limit);
       const snapshot = await db.getDocs(query);
-      return Promise.all(snapshot.docs.map(toReplyRecord));
+      const readAuthor = authorReader(db);
+      return Promise.all(snapshot.docs.map((document) => toReplyRecord(document, readAuthor)));
     },
 
     async createReply({ topicId, ancestry, content, author }: NewReply): Promise<void> {

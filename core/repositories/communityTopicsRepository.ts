@@ -8,7 +8,7 @@ import {
 } from '@/core/backend/types';
 import { COMMUNITY_TOPICS_PER_PAGE } from '@/core/constants';
 import type { PublicUserRecord } from '@/core/types/user';
-import { readAuthor } from './authors';
+import { authorReader } from './authors';
 import { Collection } from './collections';
 import { toDate, toText, toTimestamp } from './convert';
 
@@ -36,7 +36,10 @@ export function communityTopicsFactory(db: Documents) {
   const topics = () => db.collection(Collection.CommunityTopics);
   const users = () => db.collection(Collection.Users);
 
-  async function toTopicRecord(snapshot: DocumentSnapshot): Promise<CommunityTopicRecord> {
+  async function toTopicRecord(
+    snapshot: DocumentSnapshot,
+    readAuthor = authorReader(db),
+  ): Promise<CommunityTopicRecord> {
     const data = snapshot.data() ?? {};
     return {
       id: snapshot.id,
@@ -45,7 +48,7 @@ export function communityTopicsFactory(db: Documents) {
       createdAt: toDate(data.createdAt),
       updatedAt: toDate(data.updatedAt),
       lastReplyAt: toDate(data.lastReplyAt),
-      author: await readAuthor(db, data.author),
+      author: await readAuthor(data.author),
     };
   }
 
@@ -93,7 +96,8 @@ export function communityTopicsFactory(db: Documents) {
         }
         after = lastReplyAt;
       }
-      return Promise.all(kept.map(toTopicRecord));
+      const readAuthor = authorReader(db);
+      return Promise.all(kept.map((document) => toTopicRecord(document, readAuthor)));
     },
 
     async getTopic(topicId: string): Promise<CommunityTopicRecord | null> {

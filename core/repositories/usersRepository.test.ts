@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { nameClaimId } from '@/core/backend/nameClaimId';
 import type { TestServer } from '@/server/testing/localTestServer';
 import {
   reference,
@@ -8,7 +9,12 @@ import {
   startLocalBackend,
   type SignedInUser,
 } from './testing/localBackend';
-import { MISSING_PREFERENCES_ERROR, usersFactory, type UsersRepository } from './usersRepository';
+import {
+  MISSING_PREFERENCES_ERROR,
+  NameTakenError,
+  usersFactory,
+  type UsersRepository,
+} from './usersRepository';
 
 let test: TestServer;
 beforeAll(async () => {
@@ -71,6 +77,71 @@ describe('users', () => {
     expect(firstPage.map((user) => user.id).sort()).toEqual(ids.slice(0, 10).sort());
     expect(secondPage.map((user) => user.id).sort()).toEqual(ids.slice(10).sort());
     expect(await reader.getUsersByIds([])).toEqual([]);
+  });
+});
+
+describe('community names', () => {
+  const claims = () =>
+    test.server.local.store.query({ collection: 'UserNames', filters: [] }).map((doc) => ({
+      name: doc.data.name,
+      user: (doc.data.user as { path: string }).path,
+    }));
+
+  it('gives a name to one of two users claiming it at once, and frees the old name', async () => {
+    const first = await newUser({ name: 'Morning Walk' });
+    const second = await newUser({ name: 'Evening Walk' });
+    const outcomes = await Promise.allSettled([
+      first.users.updateUser(first.userId, { name: 'Lake Path' }),
+      second.users.updateUser(second.userId, { name: 'Lake Path' }),
+    ]);
+    expect(outcomes.map((outcome) => outcome.status).sort()).toEqual(['fulfilled', 'rejected']);
+    const refused = outcomes.find((outcome) => outcome.status === 'rejected');
+    expect((refused as PromiseRejectedResult).reason).toBeInstanceOf(NameTakenError);
+    const holders = claims().filter((claim) => claim.name === 'Lake Path');
+    expect(holders).toHaveLength(1);
+    const winner = holders[0].user === `Users/${first.userId}` ? first : second;
+    const loser = winner === first ? second : first;
+    // The loser keeps its name and claim; the winner's old name is free for anyone.
+    expect((await loser.users.getUserByExternalId(loser.uid))?.name).not.toBe('Lake Path');
+    const oldName = winner === first ? 'Morning Walk' : 'Evening Walk';
+    expect(claims().some((claim) => claim.name === oldName)).toBe(false);
+    await loser.users.updateUser(loser.userId, { name: oldName });
+    expect((await loser.users.getUserByName(oldName))?.id).toBe(loser.userId);
+  });
+
+  it('refuses a taken name at creation and leaves nothing of the failed user', async () => {
+    const holder = await newUser({ name: 'Taken Name' });
+    const other = await newUser();
+    const before = test.server.local.store.countAll();
+    await expect(
+      other.users.createUser(
+        { externalId: other.uid, name: 'Taken Name', localName: 'X' },
+        { withPreferences: true },
+      ),
+    ).rejects.toBeInstanceOf(NameTakenError);
+    expect(test.server.local.store.countAll()).toBe(before);
+    expect((await other.users.getUserByName('Taken Name'))?.id).toBe(holder.userId);
+    // Keeping one's own name is no claim on someone else's.
+    await holder.users.updateUser(holder.userId, { name: 'Taken Name', localName: 'Kept' });
+  });
+
+  it.each([
+    ['a name written without its claim', 'Unclaimed'],
+    ['a claim taken over from its holder', 'Held Name'],
+  ])('refuses %s', async (_case, name) => {
+    await newUser({ name: 'Held Name' }).catch(() => undefined);
+    const user = await newUser();
+    const db = user.backend.documents;
+    const claimId = await nameClaimId(name);
+    const write =
+      name === 'Unclaimed'
+        ? db.updateDoc(db.doc(`Users/${user.userId}`), { name })
+        : db
+            .batch()
+            .set(db.doc(`UserNames/${claimId}`), { name, user: db.doc(`Users/${user.userId}`) })
+            .update(db.doc(`Users/${user.userId}`), { name })
+            .commit();
+    await expect(write).rejects.toMatchObject({ code: 'permission-denied' });
   });
 });
 

@@ -2,11 +2,14 @@ import {
   arrayRemove,
   arrayUnion,
   DOCUMENT_ID,
+  DocumentReference,
   MAX_IN_VALUES,
   type Documents,
   type DocumentSnapshot,
   type Functions,
+  type Transaction,
 } from '@/core/backend/types';
+import { nameClaimId } from '@/core/backend/nameClaimId';
 import { cloudFunctionsFactory } from '@/core/services/cloudFunctionTriggers';
 import { PUSH_NOTIFICATION_TYPES, type PushNotificationType } from '@/core/constants';
 import type { PublicUserRecord, UserPreferencesRecord } from '@/core/types/user';
@@ -15,12 +18,20 @@ import { chunk, toIds, toStrings } from './convert';
 
 export const MISSING_PREFERENCES_ERROR = 'Missing UserPreferences document';
 
+// Another user holds the community name.
+export class NameTakenError extends Error {
+  constructor() {
+    super('Community name in use');
+    this.name = 'NameTakenError';
+  }
+}
+
 export function toPublicUser(snapshot: DocumentSnapshot): PublicUserRecord {
   const data = snapshot.data() ?? {};
   return {
     id: snapshot.id,
     externalId: String(data.externalId ?? ''),
-    name: String(data.name ?? ''),
+    ...('name' in data && { name: typeof data.name === 'string' ? data.name : '' }),
     localName: String(data.localName ?? ''),
     deleted: data.deleted === true,
   };
@@ -42,8 +53,12 @@ function toPreferences(snapshot: DocumentSnapshot): UserPreferencesRecord {
   };
 }
 
-export type NewUser = Pick<PublicUserRecord, 'externalId' | 'name' | 'localName'>;
+export type NewUser = Pick<PublicUserRecord, 'externalId' | 'localName'> & { name: string };
 export type UserChanges = Partial<Pick<PublicUserRecord, 'name' | 'localName'>>;
+
+function newPreferences(user: DocumentReference) {
+  return { user, blockedUsers: [], flaggedReplies: [], flaggedTopics: [] };
+}
 
 export function usersFactory(db: Documents, functions: Functions) {
   const users = () => db.collection(Collection.Users);
@@ -51,6 +66,24 @@ export function usersFactory(db: Documents, functions: Functions) {
   const callables = cloudFunctionsFactory(functions);
   const favoriteRef = (type: FavoriteType, itemId: string) =>
     db.collection(FavoriteTypeToCollection[type]).doc(itemId);
+
+  const claims = () => db.collection(Collection.UserNames);
+
+  // Within a transaction: takes `name` for the user, failing when someone else holds it; the
+  // name's claim and the user's document are written together or not at all.
+  async function claimName(transaction: Transaction, userRef: DocumentReference, name: string) {
+    if (name === '') return;
+    const claimRef = claims().doc(await nameClaimId(name));
+    const claim = await transaction.get(claimRef);
+    if (!claim.exists) {
+      transaction.set(claimRef, { name, user: userRef });
+      return;
+    }
+    const holder = claim.get('user');
+    if (!(holder instanceof DocumentReference) || holder.path !== userRef.path) {
+      throw new NameTakenError();
+    }
+  }
 
   async function findPreferences(userId: string): Promise<DocumentSnapshot | null> {
     const query = preferences().where('user', '==', users().doc(userId)).limit(1);
@@ -65,26 +98,31 @@ export function usersFactory(db: Documents, functions: Functions) {
   }
 
   return {
-    async createUser(user: NewUser): Promise<PublicUserRecord> {
+    // The user document, the name's claim and, when asked, the preferences in one commit: a
+    // sign-up that fails leaves none of them behind.
+    async createUser(
+      user: NewUser,
+      { withPreferences = false }: { withPreferences?: boolean } = {},
+    ): Promise<PublicUserRecord> {
       const data = {
         externalId: user.externalId,
         name: user.name,
         localName: user.localName,
         deleted: false,
       };
-      const ref = await db.addDoc(users(), data);
+      const ref = users().doc();
+      await db.runTransaction(async (transaction) => {
+        await claimName(transaction, ref, user.name);
+        transaction.set(ref, data);
+        if (withPreferences) transaction.set(preferences().doc(), newPreferences(ref));
+      });
       return { id: ref.id, ...data };
     },
 
     async createUserPreferences(
       userId: string,
     ): Promise<{ id: string; preferences: UserPreferencesRecord }> {
-      const ref = await db.addDoc(preferences(), {
-        user: users().doc(userId),
-        blockedUsers: [],
-        flaggedReplies: [],
-        flaggedTopics: [],
-      });
+      const ref = await db.addDoc(preferences(), newPreferences(users().doc(userId)));
       return {
         id: ref.id,
         preferences: {
@@ -126,12 +164,34 @@ export function usersFactory(db: Documents, functions: Functions) {
       return found ? toPreferences(found) : null;
     },
 
+    // A new community name is claimed and the old one given up in the same commit, so two
+    // users never hold one name and a failed rename keeps the old one.
     async updateUser(userId: string, changes: UserChanges): Promise<void> {
       const update: Record<string, string> = {};
       if (changes.name !== undefined) update.name = changes.name;
       if (changes.localName !== undefined) update.localName = changes.localName;
       if (Object.keys(update).length === 0) return;
-      await db.updateDoc(users().doc(userId), update);
+      const ref = users().doc(userId);
+      if (changes.name === undefined) {
+        await db.updateDoc(ref, update);
+        return;
+      }
+      const name = changes.name;
+      await db.runTransaction(async (transaction) => {
+        const current = await transaction.get(ref);
+        const oldName = current.get('name');
+        const oldClaimRef =
+          typeof oldName === 'string' && oldName !== '' && oldName !== name
+            ? claims().doc(await nameClaimId(oldName))
+            : null;
+        const oldClaim = oldClaimRef ? await transaction.get(oldClaimRef) : null;
+        await claimName(transaction, ref, name);
+        transaction.update(ref, update);
+        const oldHolder = oldClaim?.exists ? oldClaim.get('user') : null;
+        if (oldClaimRef && oldHolder instanceof DocumentReference && oldHolder.path === ref.path) {
+          transaction.delete(oldClaimRef);
+        }
+      });
     },
 
     // A block that cannot be stored fails, so the caller does not show it as done.

@@ -3,7 +3,8 @@ import type { PushNotificationType } from '@/core/constants';
 export type PublicUserRecord = {
   id: string;
   externalId: string;
-  name: string;
+  // The community name; a document without the field has none to ask for.
+  name?: string;
   localName: string;
   deleted?: boolean;
 };

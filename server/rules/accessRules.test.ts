@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { serverTimestamp, Timestamp, type Backend } from '../../core/backend/types';
 import { startTestServer, type TestServer } from '../testing/localTestServer';
+import { nameClaimPath } from './accessRules';
 
 const ref = (path: string) => ({ __type: 'reference', path });
 
@@ -75,6 +76,16 @@ describe('access rules', () => {
         path: 'CommunityReplies/reply',
         data: { author: ref('Users/alice'), content: 'y', topicId: 'topic' },
       },
+      {
+        op: 'set',
+        path: 'CommunityReplies/carols',
+        data: { author: ref('Users/carol'), content: 'z', topicId: 'topic' },
+      },
+      {
+        op: 'set',
+        path: nameClaimPath('Alice'),
+        data: { name: 'Alice', user: ref('Users/alice') },
+      },
       { op: 'set', path: 'Addictions/alcohol', data: { type: 'alcohol', order: 1 } },
       { op: 'set', path: 'Meetings/m1', data: { day: 1, name: 'M' } },
     ]);
@@ -113,11 +124,47 @@ describe('access rules', () => {
     ['unknown collections are closed', 'alice', get('Secrets/x'), false],
     // Users: created and changed only by their own account; externalId never changes.
     [
-      'create own user',
+      'create own user with its name claim',
       'bob',
-      set('Users/bob2', () => ({ externalId: 'bob-uid', name: 'Bob2' })),
+      (b) =>
+        d(b)
+          .batch()
+          .set(d(b).doc('Users/bob2'), { externalId: 'bob-uid', name: 'Bob2' })
+          .set(d(b).doc(nameClaimPath('Bob2')), { name: 'Bob2', user: user(b, 'bob2') })
+          .commit(),
       true,
     ],
+    [
+      'create own user without its name claim',
+      'bob',
+      set('Users/bob3', () => ({ externalId: 'bob-uid', name: 'Bob3' })),
+      false,
+    ],
+    [
+      'create own user without a name',
+      'bob',
+      set('Users/bob4', () => ({ externalId: 'bob-uid', name: '' })),
+      true,
+    ],
+    [
+      'claim a name for another user',
+      'bob',
+      set(nameClaimPath('Carol2'), (b) => ({ name: 'Carol2', user: user(b, 'carol') })),
+      false,
+    ],
+    [
+      'claim a name under another id',
+      'bob',
+      (b) =>
+        d(b)
+          .batch()
+          .set(d(b).doc(nameClaimPath('Bobby')), { name: 'Bob5', user: user(b, 'bob') })
+          .update(d(b).doc('Users/bob'), { name: 'Bob5' })
+          .commit(),
+      false,
+    ],
+    ['give up a name still held', 'alice', remove(nameClaimPath('Alice')), false],
+    ["give up another user's name", 'bob', remove(nameClaimPath('Alice')), false],
     [
       'create a user for another account',
       'bob',
@@ -335,6 +382,12 @@ describe('access rules', () => {
       'alice',
       update('CommunityReplies/reply', { deleted: true, content: null }),
       true,
+    ],
+    [
+      'unverified author edits a reply',
+      'unverified',
+      update('CommunityReplies/carols', { content: 'edited' }),
+      false,
     ],
     // Reviews: create only.
     [

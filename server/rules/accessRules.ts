@@ -2,6 +2,8 @@
 // are found by following the stored references, never by ids the request names. As in the
 // hosted rules, a query is allowed or refused from the query itself, before any of its
 // documents is read, so its answer never depends on data the caller may not see.
+import { createHash } from 'node:crypto';
+
 import type { Change, Lookup } from '../documents/documentStore';
 import type { WireQuery } from '../documents/queryCompiler';
 import { referencePath, type WireMap, type WireValue } from '../documents/wireValues';
@@ -50,15 +52,61 @@ const signedIn = (_: unknown, caller: Caller) => caller !== null;
 const CONTENT: CollectionRule = { read: anyone, query: anyone, change: nobody, write: nobody };
 
 // Public user records: read by anyone (the community name is checked before sign-up), written
-// by the account named in externalId, which never changes.
+// by the account named in externalId, which never changes. A new community name must be
+// claimed in the same commit.
 const USERS: CollectionRule = {
   read: anyone,
   query: anyone,
   change: (stored, caller) => caller !== null && stored.externalId === caller.uid,
-  write({ before, after }, caller) {
+  write(change, caller, lookup) {
+    const { before, after } = change;
     if (caller === null) return false;
     if (before && before.externalId !== caller.uid) return false;
-    return !after || after.externalId === caller.uid;
+    if (after && after.externalId !== caller.uid) return false;
+    return nameClaimed(change, lookup);
+  },
+};
+
+// The document that holds a community name: its id is the SHA-256 of the exact name.
+export function nameClaimPath(name: string): string {
+  return `UserNames/${createHash('sha256').update(name).digest('hex')}`;
+}
+
+// A user who takes a new, non-empty community name holds its claim after the same commit.
+function nameClaimed({ path, before, after }: Change, lookup: Lookup): boolean {
+  const name = after?.name;
+  if (typeof name !== 'string' || name === '' || before?.name === name) return true;
+  return referencePath(lookup(nameClaimPath(name))?.user, 'Users') === path;
+}
+
+// A claim is made once, for the caller's own user and the name it holds after the commit, and
+// never changes hands; it goes only once its user holds another name.
+const NAME_CLAIMS: CollectionRule = {
+  read: anyone,
+  query: anyone,
+  change: (stored, caller, lookup) => isUser(stored.user, caller, lookup),
+  write({ path, before, after }, caller, lookup) {
+    if (caller === null || (before && after)) return false;
+    if (after) {
+      const userPath = referencePath(after.user, 'Users');
+      return (
+        typeof after.name === 'string' &&
+        after.name !== '' &&
+        path === nameClaimPath(after.name) &&
+        userPath !== null &&
+        isUser(after.user, caller, lookup) &&
+        lookup(userPath)?.name === after.name
+      );
+    }
+    if (before) {
+      const userPath = referencePath(before.user, 'Users');
+      return (
+        userPath !== null &&
+        isUser(before.user, caller, lookup) &&
+        lookup(userPath)?.name !== before.name
+      );
+    }
+    return true;
   },
 };
 
@@ -114,7 +162,8 @@ function authored(serverTimeFields: string[]): CollectionRule {
           atServerTime(after, time)
         );
       }
-      if (!isUser(before.author, caller, lookup)) return false;
+      // Authors edit and delete their own writing while their address is verified.
+      if (!isUser(before.author, caller, lookup) || !caller.emailVerified) return false;
       if (!after) return true;
       return (
         same(before.author, after.author) &&
@@ -140,6 +189,7 @@ const RULES: Record<string, CollectionRule> = {
   Meetings: CONTENT,
   Organizations: CONTENT,
   Users: USERS,
+  UserNames: NAME_CLAIMS,
   UserPreferences: owned('user', isUser),
   Trackers: owned('owner', isUser),
   TrackerTracking: owned('tracker', ownsTracker),

@@ -12,12 +12,14 @@ import {
   seedAccounts,
   seedDocuments,
 } from './index';
+import { nameClaimPath } from '../rules/accessRules';
 import { legacyAccountUid } from '../seeding';
 import { meetingDocuments } from './meetings';
 import { isGeoPoint, isReference, type GeoPointValue, type SeedDocument } from './values';
 
 const COLLECTIONS = new Set([
   'Users',
+  'UserNames',
   'UserPreferences',
   'Trackers',
   'TrackerTracking',
@@ -268,6 +270,23 @@ describe('users and accounts', () => {
       assert.ok(account.password.length >= 8);
     }
     assert.equal(new Set(users.map((user) => user.data.name)).size, users.length);
+  });
+
+  it('hold every community name by its claim, and only those', () => {
+    const named = users.filter((user) => user.data.name !== '');
+    assert.ok(
+      users.some((user) => user.data.name === ''),
+      'a user still without a name',
+    );
+    const claims = byCollection('UserNames');
+    assert.equal(claims.length, named.length);
+    for (const user of named) {
+      const claim = documentAt(nameClaimPath(user.data.name as string));
+      assert.deepEqual(claim?.data, {
+        name: user.data.name,
+        user: { __type: 'reference', path: `Users/${user.id}` },
+      });
+    }
   });
 
   it('keep the earlier-website account out of the hosted accounts', () => {

@@ -1,3 +1,4 @@
+import { nameClaimPath } from '../rules/accessRules';
 import { reference, type SeedDocument } from './values';
 
 export type SeedAccount = { uid: string; email: string; password: string; emailVerified: boolean };
@@ -43,7 +44,20 @@ export const COMMUNITY_USERS: SeedUser[] = [
   },
 ];
 
-export const SEED_USERS = [DEMO_USER, ...COMMUNITY_USERS];
+// A verified member who has not chosen a community name yet: the community asks for one.
+export const UNNAMED_USER: SeedUser = {
+  account: {
+    uid: 'community-account-3',
+    email: 'new.member@example.com',
+    password: 'CommunityPass123',
+    emailVerified: true,
+  },
+  userId: 'community-user-3',
+  name: '',
+  localName: 'Robin',
+};
+
+export const SEED_USERS = [DEMO_USER, ...COMMUNITY_USERS, UNNAMED_USER];
 
 // Favourite messages of the demo account, in the order they were added.
 const DEMO_FAVORITES = ['message-001', 'message-030', 'message-036'];
@@ -84,8 +98,23 @@ function legacyMemberDocuments(): SeedDocument[] {
   ];
 }
 
+// Every community name is held by its claim, as the app writes them.
+function nameClaimDocuments(users: { userId: string; name: string }[]): SeedDocument[] {
+  return users
+    .filter((user) => user.name !== '')
+    .map((user) => ({
+      collection: 'UserNames',
+      id: nameClaimPath(user.name).split('/')[1],
+      data: { name: user.name, user: reference('Users', user.userId) },
+    }));
+}
+
 export function userDocuments(): SeedDocument[] {
-  return [...SEED_USERS.flatMap(seedUserDocuments), ...legacyMemberDocuments()];
+  return [
+    ...SEED_USERS.flatMap(seedUserDocuments),
+    ...legacyMemberDocuments(),
+    ...nameClaimDocuments([...SEED_USERS, LEGACY_MEMBER]),
+  ];
 }
 
 function seedUserDocuments(user: SeedUser): SeedDocument[] {

@@ -23,6 +23,7 @@ import {
   Timestamp,
   type DocumentData,
 } from '@/core/backend/values';
+import { nameClaimPath } from '@/server/rules/accessRules';
 import { seedDocuments } from '@/server/seed';
 
 import { createHostedDocuments } from './documents';
@@ -156,15 +157,19 @@ describeWithEmulator('hosted documents against the emulator', () => {
       (d) => d.getDocs(col('Users').where('name', '==', 'SteadyRiver')),
     ],
     [
-      'creating an own Users document',
+      'creating an own Users document with its name claim',
       'demo',
       (d) =>
-        d.setDoc(ref('Users/new-demo-user'), {
-          externalId: 'demo-account',
-          name: 'New',
-          localName: 'N',
-          deleted: false,
-        }),
+        d
+          .batch()
+          .set(ref('Users/new-demo-user'), {
+            externalId: 'demo-account',
+            name: 'New',
+            localName: 'N',
+            deleted: false,
+          })
+          .set(ref(nameClaimPath('New')), { name: 'New', user: ref('Users/new-demo-user') })
+          .commit(),
     ],
     ['renaming oneself', 'demo', (d) => d.updateDoc(demoUser, { localName: 'Sammy' })],
     [
@@ -344,6 +349,18 @@ describeWithEmulator('hosted documents against the emulator', () => {
       (d) => d.updateDoc(demoUser, { externalId: 'community-account-1' }),
     ],
     ['renaming someone else', 'other', (d) => d.updateDoc(demoUser, { name: 'Taken' })],
+    ['a new name without its claim', 'demo', (d) => d.updateDoc(demoUser, { name: 'Unclaimed' })],
+    [
+      "taking over another user's name",
+      'demo',
+      (d) =>
+        d
+          .batch()
+          .set(ref(nameClaimPath('QuietMorning')), { name: 'QuietMorning', user: demoUser })
+          .update(demoUser, { name: 'QuietMorning' })
+          .commit(),
+    ],
+    ['giving up a name still held', 'demo', (d) => d.deleteDoc(ref(nameClaimPath('SteadyRiver')))],
     [
       "someone else's preferences",
       'other',

@@ -1,3 +1,4 @@
+import { NameTakenError } from '@/core/repositories/usersRepository';
 import { i18n, type TextKey } from '@/ui/texts/i18n';
 
 // Codes in the style of web statuses; callers branch on them.
@@ -22,6 +23,8 @@ const PROVIDER_CODES: Record<string, { code: number; key: TextKey }> = {
 
 export function toAuthError(error: unknown): AuthError {
   if (error instanceof AuthError) return error;
+  if (error instanceof NameTakenError)
+    return new AuthError(409, i18n.t('account.auth.error.usernameInUse'));
   const providerCode =
     typeof error === 'object' && error !== null && 'code' in error
       ? String((error as { code: unknown }).code)

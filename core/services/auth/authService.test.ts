@@ -127,6 +127,23 @@ describe('a sign-up whose documents cannot be written', () => {
   });
 });
 
+describe('a sign-up whose community name was taken after the check', () => {
+  it('is refused as a taken name and leaves no account behind', async () => {
+    await expect(auth.validateUsername('late-name')).resolves.toBe(true);
+    await auth.signUp({ ...account(8), name: 'late-name' });
+    await auth.signOut();
+    await expect(auth.signUp({ ...account(9), name: 'late-name' })).rejects.toMatchObject({
+      code: 409,
+      message: 'Community Username already exists!',
+    });
+    await expect(auth.signIn('member9@example.com', 'correct horse 1')).rejects.toMatchObject({
+      code: 404,
+    });
+    await expect(auth.signUp({ ...account(9), name: 'free-name' })).resolves.toBeUndefined();
+    await auth.signOut();
+  });
+});
+
 describe('signInWithOldSystem', () => {
   it.each([
     ['the right pair, with form-encoding characters', 'old&user=1', 'p+ss%word', true],

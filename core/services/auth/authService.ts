@@ -34,7 +34,7 @@ async function mapped<T>(line: string, operation: () => Promise<T>): Promise<T> 
 
 type AuthDependencies = {
   accounts: Accounts;
-  usersRepository: Pick<UsersRepository, 'createUser' | 'createUserPreferences' | 'getUserByName'>;
+  usersRepository: Pick<UsersRepository, 'createUser' | 'getUserByName'>;
   triggerSendVerificationLink: typeof defaultSendVerificationLink;
   oldWebsiteLink: string;
 };
@@ -66,12 +66,10 @@ export function getAuth({
       const run = mapped('signUp error: ', async () => {
         const account = await accounts.signUp(data.email, data.password);
         try {
-          const user = await usersRepository.createUser({
-            externalId: account.uid,
-            name: data.name,
-            localName: data.localName,
-          });
-          await usersRepository.createUserPreferences(user.id);
+          await usersRepository.createUser(
+            { externalId: account.uid, name: data.name, localName: data.localName },
+            { withPreferences: true },
+          );
         } catch (error) {
           // Without its documents the account is unusable; remove it so the address stays free.
           await accounts.deleteAccount().catch(() => undefined);

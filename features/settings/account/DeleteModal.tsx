@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +7,12 @@ import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { BottomSheetTextInput } from '@/ui/components/inputs/BottomSheetTextInput';
-import { BottomSheetModal, BottomSheetView, type SheetHandle } from '@/ui/components/sheets';
+import {
+  BottomSheetModal,
+  BottomSheetView,
+  useForwardedSheet,
+  type SheetHandle,
+} from '@/ui/components/sheets';
 import { Text } from '@/ui/components/themed/Text';
 import { currentPasswordSchema } from '@/ui/schemas';
 import { i18n } from '@/ui/texts/i18n';
@@ -28,13 +33,7 @@ export const DeleteModal = forwardRef<SheetHandle, DeleteModalProps>(function De
   { onDelete },
   ref,
 ) {
-  const sheet = useRef<SheetHandle>(null);
-  useImperativeHandle(ref, () => ({
-    present: () => sheet.current?.present(),
-    dismiss: () => sheet.current?.dismiss(),
-    forceClose: () => sheet.current?.forceClose(),
-    collapse: (duration) => sheet.current?.collapse(duration),
-  }));
+  const sheet = useForwardedSheet(ref);
   const descriptionColor = useThemeColor('description');
   const {
     control,

@@ -1,7 +1,5 @@
-import { Stack } from 'expo-router';
+import { CommunityLayout } from '@/features/community';
 
 export const unstable_settings = { initialRouteName: 'topics/index' };
 
-export default function CommunityLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default CommunityLayout;

@@ -55,6 +55,9 @@ export function Banner({
       disabled={!onPress}
       style={[styles.strip, { backgroundColor: colors.background }, style]}
       testID={testID}
+      // Errors are announced as they appear; a banner that acts is a button named by its text.
+      role={onPress ? 'button' : variant === 'error' ? 'alert' : undefined}
+      aria-live={onPress || variant === 'error' ? undefined : 'polite'}
     >
       {variant === 'loading' ? (
         <View style={styles.spinnerBox}>

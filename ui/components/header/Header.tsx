@@ -17,6 +17,9 @@ export type HeaderAction = {
   content: string | ReactNode;
   action: () => void;
   disabled?: boolean;
+  // The action's name for assistive technology, needed when its content is a drawing.
+  label?: string;
+  testID?: string;
 };
 
 export type HeaderProps = {
@@ -39,13 +42,16 @@ export function Header({ title, onBack, actions }: HeaderProps) {
               hitSlop={HIT_SLOP}
               style={styles.back}
               testID={testIds.headerBackButton}
-              accessibilityRole="button"
+              role="button"
+              aria-label={i18n.t('back')}
             >
               <BackArrowIcon color={colors.action} />
             </Pressable>
           ) : null}
           {title ? (
-            <Text style={[styles.title, { color: colors.text }]}>{i18n.t(title)}</Text>
+            <Text style={[styles.title, { color: colors.text }]} role="heading">
+              {i18n.t(title)}
+            </Text>
           ) : null}
           <View style={styles.actions}>
             {actions?.map((item) => (
@@ -55,8 +61,10 @@ export function Header({ title, onBack, actions }: HeaderProps) {
                 disabled={item.disabled}
                 hitSlop={HIT_SLOP}
                 style={[styles.action, item.disabled && styles.dimmed]}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !!item.disabled }}
+                role="button"
+                aria-label={item.label}
+                aria-disabled={!!item.disabled}
+                testID={item.testID}
               >
                 {typeof item.content === 'string' ? (
                   <Text style={[styles.actionLabel, { color: colors.text }]}>{item.content}</Text>
@@ -86,7 +94,7 @@ const styles = StyleSheet.create({
   back: { justifyContent: 'center', marginRight: 20, paddingVertical: 20 },
   title: { ...typography.bold, fontSize: 24, paddingVertical: 20, flexShrink: 1 },
   actions: { flexDirection: 'row', marginLeft: 'auto', alignItems: 'stretch' },
-  action: { justifyContent: 'center', marginHorizontal: 10 },
+  action: { justifyContent: 'center', alignItems: 'center', minWidth: 44, marginHorizontal: 4 },
   actionLabel: { ...typography.bold, fontSize: 18 },
   dimmed: { opacity: 0.5 },
 });

@@ -14,6 +14,8 @@ export type RadioButtonProps = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   optionStyle?: StyleProp<ViewStyle>;
+  // The group's name for assistive technology.
+  accessibilityLabel?: string;
 };
 
 export function RadioButton({
@@ -23,12 +25,13 @@ export function RadioButton({
   disabled = false,
   style,
   optionStyle,
+  accessibilityLabel,
 }: RadioButtonProps) {
   // Later changes of `defaultValue` do not move the selection.
   const [selected, setSelected] = useState(defaultValue);
   const color = useThemeColor('radioButton').optionColor;
   return (
-    <View style={[styles.list, style]} accessibilityRole="radiogroup">
+    <View style={[styles.list, style]} role="radiogroup" aria-label={accessibilityLabel}>
       {options.map((option) => (
         <Pressable
           key={option.value}
@@ -39,9 +42,10 @@ export function RadioButton({
           disabled={disabled}
           hitSlop={HIT_SLOP}
           style={[styles.row, optionStyle]}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: selected === option.value, disabled }}
-          accessibilityLabel={option.label}
+          role="radio"
+          aria-checked={selected === option.value}
+          aria-disabled={disabled}
+          aria-label={option.label}
         >
           <Text style={styles.label}>{option.label}</Text>
           <View style={[styles.circle, { borderColor: color }, disabled && styles.dimmed]}>

@@ -1,7 +1,16 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Text } from '@/ui/components/themed/Text';
+import { i18n } from '@/ui/texts/i18n';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
@@ -18,7 +27,19 @@ export type ContextMenuProps = {
   children: ReactNode;
   items: ContextMenuItem[];
   disabled?: boolean;
+  // A short press on the children, when they act on one (the long press opens the menu).
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
+
+type KeyEvent = { key?: string; shiftKey?: boolean; preventDefault?: () => void };
+
+// The keyboard's menu key and Shift+F10 open the menu, as a long press does.
+function isMenuKey({ key, shiftKey }: KeyEvent): boolean {
+  return key === 'ContextMenu' || (shiftKey === true && key === 'F10');
+}
 
 type Anchor = { x: number; y: number; width: number; height: number };
 
@@ -26,15 +47,43 @@ const MENU_WIDTH = 220;
 const EDGE = 12;
 
 // A small popover opened by a long press on its children, listing the items in order.
-export function ContextMenu({ children, items, disabled = false }: ContextMenuProps) {
+export function ContextMenu({
+  children,
+  items,
+  disabled = false,
+  onPress,
+  accessibilityLabel,
+  style,
+  testID,
+}: ContextMenuProps) {
   const trigger = useRef<View>(null);
+  const firstItem = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const window = useWindowDimensions();
   const { secondary } = useThemeColor('background');
   const separator = useThemeColor('separator').secondary;
   const errorColor = useThemeColor('error');
 
-  if (disabled) return <>{children}</>;
+  // The menu takes the focus to its first entry that can be chosen.
+  useEffect(() => {
+    if (anchor) (firstItem.current as { focus?: () => void } | null)?.focus?.();
+  }, [anchor]);
+
+  if (disabled) {
+    return onPress ? (
+      <Pressable
+        onPress={onPress}
+        style={style}
+        role="button"
+        aria-label={accessibilityLabel}
+        testID={testID}
+      >
+        {children}
+      </Pressable>
+    ) : (
+      <>{children}</>
+    );
+  }
 
   const openMenu = () =>
     trigger.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
@@ -53,7 +102,28 @@ export function ContextMenu({ children, items, disabled = false }: ContextMenuPr
 
   return (
     <>
-      <Pressable ref={trigger} onLongPress={openMenu} delayLongPress={400}>
+      <Pressable
+        ref={trigger}
+        onPress={onPress}
+        onLongPress={openMenu}
+        delayLongPress={400}
+        style={style}
+        role={onPress ? 'button' : undefined}
+        aria-label={accessibilityLabel}
+        aria-haspopup="menu"
+        testID={testID}
+        {...({
+          onKeyDown: (event: KeyEvent) => {
+            if (!isMenuKey(event)) return;
+            event.preventDefault?.();
+            openMenu();
+          },
+          onContextMenu: (event: KeyEvent) => {
+            event.preventDefault?.();
+            openMenu();
+          },
+        } as object)}
+      >
         {children}
       </Pressable>
       <Modal
@@ -65,19 +135,20 @@ export function ContextMenu({ children, items, disabled = false }: ContextMenuPr
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => setAnchor(null)}
-          accessibilityLabel="close menu"
+          aria-label={i18n.t('close')}
         />
         <View
           style={[styles.menu, commonStyles.shadow, { top, left, backgroundColor: secondary }]}
-          accessibilityRole="menu"
+          role="menu"
         >
           {items.map((item, index) => (
             <Pressable
               key={item.label}
+              ref={index === items.findIndex((entry) => !entry.disabled) ? firstItem : undefined}
               onPress={() => choose(item)}
               disabled={item.disabled}
-              accessibilityRole="menuitem"
-              accessibilityState={{ disabled: !!item.disabled }}
+              role="menuitem"
+              aria-disabled={!!item.disabled}
               style={[
                 styles.item,
                 index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderColor: separator },

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HIT_SLOP } from '@/ui/components/hitSlop';
@@ -7,6 +7,7 @@ import { i18n } from '@/ui/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { BottomSheetModal } from './BottomSheetModal';
+import { useForwardedSheet } from './useForwardedSheet';
 import { BottomSheetView } from './BottomSheetView';
 import type { SheetHandle } from './sheetHandle';
 
@@ -20,13 +21,7 @@ export const InfoModal = forwardRef<SheetHandle, InfoModalProps>(function InfoMo
   { title, description, onDismiss },
   ref,
 ) {
-  const sheet = useRef<SheetHandle>(null);
-  useImperativeHandle(ref, () => ({
-    present: () => sheet.current?.present(),
-    dismiss: () => sheet.current?.dismiss(),
-    forceClose: () => sheet.current?.forceClose(),
-    collapse: (duration) => sheet.current?.collapse(duration),
-  }));
+  const sheet = useForwardedSheet(ref);
   const descriptionColor = useThemeColor('description');
   const linkColor = useThemeColor('button').primary.default.backgroundColor;
   return (

@@ -4,3 +4,4 @@ export { BottomSheetScrollView } from './BottomSheetScrollView';
 export { BottomSheetFlashList } from './BottomSheetFlashList';
 export { useModal, type ModalController } from './useModal';
 export type { SheetHandle } from './sheetHandle';
+export { useForwardedSheet } from './useForwardedSheet';

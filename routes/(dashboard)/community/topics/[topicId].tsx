@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/features/shell/PendingScreen';
+import { TopicPage } from '@/features/community';
 
-export default function TopicPage() {
-  return <PendingScreen />;
-}
+export default TopicPage;

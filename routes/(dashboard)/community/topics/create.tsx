@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/features/shell/PendingScreen';
+import { CommunityTopicCreatePage } from '@/features/community';
 
-export default function CommunityTopicCreatePage() {
-  return <PendingScreen title="community.topics.create.header" />;
-}
+export default CommunityTopicCreatePage;

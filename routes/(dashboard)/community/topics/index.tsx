@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/features/shell/PendingScreen';
+import { CommunityTopicsPage } from '@/features/community';
 
-export default function TopicsPage() {
-  return <PendingScreen title="headers.community.index" />;
-}
+export default CommunityTopicsPage;

@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/features/shell/PendingScreen';
+import { EditTopicPage } from '@/features/community';
 
-export default function EditTopicPage() {
-  return <PendingScreen title="community.topics.edit.header" />;
-}
+export default EditTopicPage;

@@ -1,0 +1,50 @@
+import { QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { useUserStore } from '@/core/stores/user/useUserStore';
+import { createTestProviders } from '@/ui/testing/routerTesting';
+import { useReply } from './useReply';
+
+const mockCreateReply = jest.fn((_reply: unknown) => Promise.reject(new Error('offline')));
+jest.mock('@/core/repositories/registry', () => ({
+  communityRepliesRepository: {
+    createReply: (reply: unknown) => mockCreateReply(reply),
+    editReply: jest.fn(),
+  },
+}));
+jest.mock('@/core/services/crashReportUtil', () => ({ reportError: jest.fn() }));
+jest.mock('@/core/services/notifications/notificationService', () => ({
+  getPushNotificationsToken: jest.fn(async () => null),
+}));
+
+beforeAll(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  useUserStore.setState({
+    user: {
+      email: 'sam@example.com',
+      emailVerified: true,
+      authId: 'a1',
+      public: { id: 'u1', externalId: 'a1', name: 'Sam', localName: 'Sam' },
+    },
+  });
+});
+
+it('brings a reply that failed to send back into its composer, with the error', async () => {
+  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  const { result } = renderHook(() => useReply({ topicId: 't1' }), {
+    wrapper: createTestProviders(() => client),
+  });
+  const target = { ancestry: ['r1'], replyTo: 'Alex' };
+  act(() => result.current.openReply(target));
+  act(() => {
+    result.current.onReply({ content: 'Well done!' });
+    // Sending closes the composer at once.
+    result.current.closeReply();
+  });
+  expect(result.current.replyToData).toBeNull();
+  await waitFor(() => expect(result.current.isReplyError).toBe(true));
+  expect(result.current.replyToData).toEqual({ ...target, draft: 'Well done!' });
+  expect(mockCreateReply).toHaveBeenCalledWith(
+    expect.objectContaining({ topicId: 't1', ancestry: ['r1'], content: 'Well done!' }),
+  );
+});

@@ -1,0 +1,101 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import { communityRepliesRepository } from '@/core/repositories/registry';
+import { reportError } from '@/core/services/crashReportUtil';
+import { useUserStore } from '@/core/stores/user/useUserStore';
+import type { ReplyEditData, ReplyToData } from '../reply/rowInputs';
+import { replyWriteInvalidations, type ReplyWrite } from '../thread/replyInvalidations';
+
+export type ReplyFormValues = { content: string };
+// The open reply composer; `draft` brings back the text of a reply that failed to send.
+export type ReplyComposerTarget = ReplyToData & { draft?: string };
+
+const message = (error: unknown) => (error instanceof Error ? error.message : error);
+
+// Which composer is open, and the reply writes with the reloads each of them needs.
+export function useReply({ topicId }: { topicId: string }) {
+  const queryClient = useQueryClient();
+  const [replyToData, setReplyToData] = useState<ReplyComposerTarget | null>(null);
+  const [replyEditData, setReplyEditData] = useState<ReplyEditData | null>(null);
+
+  const reload = async (write: ReplyWrite, ancestry: string[]) => {
+    for (const queryKey of replyWriteInvalidations(topicId, write, ancestry)) {
+      await queryClient.invalidateQueries({ queryKey });
+    }
+  };
+
+  const create = useMutation({
+    mutationFn: (reply: { ancestry: string[]; content: string; target: ReplyToData }) => {
+      const author = useUserStore.getState().user?.public;
+      if (!author) throw new Error('No public user record');
+      return communityRepliesRepository.createReply({
+        topicId,
+        ancestry: reply.ancestry,
+        content: reply.content,
+        author,
+      });
+    },
+    onSuccess: (_result, reply) => reload('create', reply.ancestry),
+    onError: (error, reply) => {
+      console.error('Creating reply failed with an error: ', message(error));
+      reportError(error);
+      // The composer comes back with what was typed, unless another one was opened meanwhile.
+      setReplyToData((open) => open ?? { ...reply.target, draft: reply.content });
+    },
+  });
+
+  const edit = useMutation({
+    mutationFn: ({
+      id,
+      content,
+    }: {
+      id: string;
+      content: string;
+      ancestryToInvalidate: string[];
+    }) => communityRepliesRepository.editReply({ id, content }),
+    onSuccess: (_result, { ancestryToInvalidate }) => reload('edit', ancestryToInvalidate),
+    onError: (error) => {
+      console.error('Editing reply failed with an error: ', message(error));
+      reportError(error);
+    },
+  });
+
+  const openReplyToTopic = useCallback(() => setReplyToData({ ancestry: [], replyTo: null }), []);
+  const openReply = useCallback((data: ReplyToData) => {
+    setReplyToData(data);
+    setReplyEditData(null);
+  }, []);
+  const closeReply = useCallback(() => setReplyToData(null), []);
+  const openReplyEdit = useCallback((data: ReplyEditData) => {
+    setReplyEditData(data);
+    setReplyToData(null);
+  }, []);
+  const closeReplyEdit = useCallback(() => setReplyEditData(null), []);
+
+  const onReply = ({ content }: ReplyFormValues) => {
+    if (!replyToData || !useUserStore.getState().user?.public) return;
+    const { ancestry, replyTo } = replyToData;
+    create.mutate({ ancestry, content, target: { ancestry, replyTo } });
+  };
+
+  const onReplyEditSubmit = ({ content }: ReplyFormValues) => {
+    if (!replyEditData) return;
+    edit.mutate({ id: replyEditData.id, content, ancestryToInvalidate: replyEditData.ancestry });
+  };
+
+  return {
+    replyToData,
+    replyEditData,
+    openReplyToTopic,
+    openReply,
+    closeReply,
+    openReplyEdit,
+    closeReplyEdit,
+    onReply,
+    onReplyEditSubmit,
+    isReplyError: create.isError,
+  };
+}
+
+export type ReplyController = ReturnType<typeof useReply>;

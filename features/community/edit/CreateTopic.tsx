@@ -1,0 +1,44 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { communityKeys } from '@/core/query/communityQueries';
+import { communityTopicsRepository } from '@/core/repositories/registry';
+import { reportError } from '@/core/services/crashReportUtil';
+import { useUserStore } from '@/core/stores/user/useUserStore';
+import type { PublicUserRecord } from '@/core/types/user';
+import { View } from '@/ui/components/themed/View';
+import { CreateEditTopicForm, type TopicFormValues } from './CreateEditTopicForm';
+
+export function CreateTopic() {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const user = useUserStore((state) => state.user);
+  const create = useMutation({
+    mutationFn: async (topic: TopicFormValues & { author: PublicUserRecord }) => {
+      await communityTopicsRepository.createTopic(topic);
+      await queryClient.invalidateQueries({ queryKey: communityKeys.all() });
+    },
+    onSuccess: () => router.back(),
+    onError: (error) => {
+      console.error('Creating a topic failed with an error: ', error);
+      reportError(error);
+    },
+  });
+
+  return (
+    <View style={styles.screen}>
+      <CreateEditTopicForm
+        isPending={create.isPending}
+        isError={create.isError}
+        disabled={!user?.emailVerified}
+        onSubmit={(values) => {
+          const author = useUserStore.getState().user?.public;
+          if (author) create.mutate({ ...values, author });
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,66 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { communityKeys, editTopicQuery } from '@/core/query/communityQueries';
+import { communityTopicsRepository } from '@/core/repositories/registry';
+import { reportError } from '@/core/services/crashReportUtil';
+import { useUserStore } from '@/core/stores/user/useUserStore';
+import { Banner } from '@/ui/components/feedback/Banner';
+import { Spinner } from '@/ui/components/feedback/Spinner';
+import { View } from '@/ui/components/themed/View';
+import { i18n } from '@/ui/texts/i18n';
+import { isVerifiedAuthor } from '../labels';
+import { CreateEditTopicForm, type TopicFormValues } from './CreateEditTopicForm';
+
+// Only the topic's verified author gets the form; anyone else sees why not.
+export function EditTopic({ topicId }: { topicId: string }) {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const user = useUserStore((state) => state.user);
+  const topic = useQuery(editTopicQuery(topicId));
+  const edit = useMutation({
+    mutationFn: async (values: TopicFormValues) => {
+      await communityTopicsRepository.editTopic({ id: topicId, ...values });
+      await queryClient.invalidateQueries({ queryKey: communityKeys.topic(topicId) });
+    },
+    onSuccess: () => router.back(),
+    onError: (error) => {
+      console.error(
+        'Editing topic failed with an error: ',
+        error instanceof Error ? error.message : error,
+      );
+      reportError(error);
+    },
+  });
+
+  if (topic.isPending) {
+    return (
+      <View style={styles.centre}>
+        <Spinner />
+      </View>
+    );
+  }
+  if (topic.isError || !topic.data || !isVerifiedAuthor(user, topic.data.author)) {
+    return (
+      <View style={styles.screen}>
+        <Banner variant="error" title={i18n.t('community.topics.edit.error.loadTopic')} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <CreateEditTopicForm
+        isPending={edit.isPending}
+        isError={edit.isError}
+        onSubmit={(values) => edit.mutate(values)}
+        defaultValues={{ title: topic.data.title, content: topic.data.content ?? '' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,3 @@
+// The community tab: its layout and its route screens.
+export { CommunityLayout } from './shell/CommunityLayout';
+export { CommunityTopicCreatePage, CommunityTopicsPage, EditTopicPage, TopicPage } from './pages';

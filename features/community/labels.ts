@@ -1,0 +1,51 @@
+import { formatDistance } from 'date-fns';
+
+import type { PublicUserRecord, UserRecord } from '@/core/types/user';
+import { i18n } from '@/ui/texts/i18n';
+
+type Dated = { createdAt: Date | null; updatedAt: Date | null };
+
+// Written once and changed later, to the millisecond.
+export function isEdited({ createdAt, updatedAt }: Dated): boolean {
+  return (createdAt?.getTime() ?? null) !== (updatedAt?.getTime() ?? null);
+}
+
+export function isAuthor(author: PublicUserRecord | null, userId: string | undefined): boolean {
+  return Boolean(userId && author && author.id === userId);
+}
+
+// Deleted users first, then a missing author or name.
+export function authorLabel(author: PublicUserRecord | null): string {
+  if (author?.deleted) return i18n.t('community.deleted.user');
+  return author?.name || i18n.t('community.anonymous');
+}
+
+// The name the avatar shows, none for a deleted author.
+export function avatarName(author: PublicUserRecord | null): string | null {
+  return author && !author.deleted ? (author.name ?? null) : null;
+}
+
+// "3 hours ago", "(Edited)" added when the text was changed.
+export function ageLabel(item: Dated, now: Date): string {
+  const edited = isEdited(item);
+  const time = (edited ? item.updatedAt : item.createdAt) ?? now;
+  const distance = formatDistance(time, now, { addSuffix: true });
+  return edited ? `${distance} ${i18n.t('community.edit.editedTimeLabel')}` : distance;
+}
+
+export function repliesCountLabel(count: number): string {
+  return i18n.t('community.replies.count', { count });
+}
+
+// Only the author, with a verified address, edits or deletes a topic or a reply.
+export function isVerifiedAuthor(
+  user: UserRecord | null,
+  author: PublicUserRecord | null,
+): boolean {
+  return Boolean(user?.emailVerified && isAuthor(author, user.public?.id));
+}
+
+// Writing controls show to a verified member with a public record.
+export function canWrite(user: UserRecord | null): boolean {
+  return Boolean(user?.emailVerified && user.public);
+}

@@ -1,0 +1,83 @@
+import { FlashList } from '@shopify/flash-list';
+import { useRouter } from 'expo-router';
+import { useRef } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { MILLISECONDS_IN_SECOND } from '@/core/constants';
+import { paths } from '@/core/navigation/paths';
+import { Spinner } from '@/ui/components/feedback/Spinner';
+import type { SheetHandle } from '@/ui/components/sheets';
+import { View as ThemedView } from '@/ui/components/themed/View';
+import { DeleteConfirmModal } from '../delete/DeleteConfirmModal';
+import { TopicDeleteBanners } from '../delete/TopicDeleteBanners';
+import { DELETE_WAIT } from '../delete/useDelete';
+import { REPLY_TO_TOPIC } from '../routeParams';
+import { TopicListItem } from './TopicListItem';
+import { useTopicsList } from './useTopicsList';
+
+export function TopicsList() {
+  const router = useRouter();
+  const sheet = useRef<SheetHandle>(null);
+  const list = useTopicsList(sheet);
+  const { deletion } = list;
+  const openTopic = (topicId: string, replyTo?: string) =>
+    router.push({
+      pathname: paths.dashboard.community.topics.view,
+      params: replyTo ? { topicId, replyTo } : { topicId },
+    });
+
+  return (
+    <ThemedView style={styles.screen}>
+      {list.isLoading ? (
+        <View style={styles.centre}>
+          <Spinner />
+        </View>
+      ) : (
+        <>
+          <TopicDeleteBanners
+            deletionTimeoutInSeconds={DELETE_WAIT / MILLISECONDS_IN_SECOND}
+            topicDeletionDetails={deletion}
+          />
+          <FlashList
+            data={list.topics}
+            keyExtractor={(topic) => topic.id}
+            renderItem={({ item }) => (
+              <TopicListItem
+                topic={item}
+                onPress={() => openTopic(item.id)}
+                onReplyPress={() => openTopic(item.id, REPLY_TO_TOPIC)}
+                onDelete={deletion.openDeleteConfirmModal}
+              />
+            )}
+            ItemSeparatorComponent={Gap}
+            contentContainerStyle={styles.content}
+            onEndReached={list.fetchNextPage}
+            onEndReachedThreshold={0.4}
+            ListFooterComponent={
+              list.isFetchingNextPage ? <Spinner size={20} style={styles.footer} /> : null
+            }
+            refreshControl={
+              <RefreshControl
+                refreshing={list.isRefetchingByUser}
+                onRefresh={() => void list.refetchByUser()}
+              />
+            }
+          />
+        </>
+      )}
+      <DeleteConfirmModal ref={sheet} kind="topics" deletion={deletion} />
+    </ThemedView>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingVertical: 16 },
+  gap: { height: 8 },
+  footer: { alignSelf: 'center', marginVertical: 16 },
+});

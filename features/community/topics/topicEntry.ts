@@ -1,0 +1,14 @@
+import { formatDistance } from 'date-fns';
+
+import type { TopicListEntry } from '@/core/query/communityQueries';
+
+// The line under a list row's title: the topic's text, else its first reply's.
+export function topicExcerpt(topic: TopicListEntry): string {
+  return topic.content ?? topic.replies.first?.content ?? '';
+}
+
+// Time since the last activity.
+export function topicAge(topic: TopicListEntry, now: Date): string {
+  const time = topic.lastReplyAt ?? topic.updatedAt ?? now;
+  return formatDistance(time, now, { addSuffix: true });
+}

@@ -1,0 +1,3 @@
+// What other features use of the settings screens.
+export { SheetDismissArea } from './account/SheetDismissArea';
+export { SettingsForm } from './account/SettingsForm';
