@@ -66,15 +66,21 @@ describe('generateNotificationsConfig', () => {
   });
 
   it.each([
-    ['100 days back: the milestone of today is left out', 100, '6 months', 8],
-    ['30 days back: 30 days falls today, still ahead of its time', 30, '60 days', 5],
-    ['99 days back: 100 days is tomorrow', 99, '100 days', 7],
-  ])('starts after today for a start %s', (_name, daysBack, first, index) => {
-    const now = at('2025-03-10T07:00');
-    const [entry] = generateNotificationsConfig(subDays(now, daysBack), now, nine);
-    expect(label(entry)).toBe(first);
-    expect(entry.data.index).toBe(index);
-  });
+    ['100 days back, before its time: the milestone of today is kept', 100, '07:00', '100 days', 7],
+    ['30 days back, a minute before its time', 30, '08:59', '30 days', 4],
+    ['100 days back, at its time: the milestone of today is over', 100, '09:00', '6 months', 8],
+    ['30 days back, after its time', 30, '10:30', '60 days', 5],
+    ['99 days back: 100 days is tomorrow', 99, '10:30', '100 days', 7],
+  ])(
+    'starts with the next reminder still ahead for a start %s',
+    (_name, back, time, first, index) => {
+      const now = at(`2025-03-10T${time}`);
+      const [entry] = generateNotificationsConfig(subDays(at('2025-03-10T00:00'), back), now, nine);
+      expect(label(entry)).toBe(first);
+      expect(entry.data.index).toBe(index);
+      expect(entry.trigger.getTime()).toBeGreaterThan(now.getTime());
+    },
+  );
 
   it('gives the last milestone alone with no next one, and nothing after 45 years', () => {
     const start = at('1990-05-20T00:00');

@@ -65,7 +65,8 @@ export function generateConfig(unit: MilestoneUnit, value: number, base: Date): 
 }
 
 // The coming milestone reminders: numbered over the whole sorted list, so a reminder's index
-// does not depend on the day it was scheduled; a milestone that falls today is left out.
+// does not depend on the day it was scheduled. A milestone of today is kept while its time is
+// still ahead, so opening the app that morning does not drop the day's reminder.
 export function generateNotificationsConfig(
   startDate: Date,
   currentDate: Date,
@@ -73,7 +74,6 @@ export function generateNotificationsConfig(
   limit: number = MILESTONES_NOTIFICATIONS_SCHEDULE_LIMIT,
 ): MilestoneScheduleEntry[] {
   const base = atTime(startDate, notificationTime);
-  const today = atTime(currentDate, notificationTime);
   const entries = MILESTONE_UNITS.flatMap((unit) =>
     MILESTONES_NOTIFICATIONS_CONFIG[toConfigKey(unit)].map((value) =>
       generateConfig(unit, value, base),
@@ -94,6 +94,6 @@ export function generateNotificationsConfig(
         },
       };
     })
-    .filter((entry) => entry.trigger.getTime() > today.getTime())
+    .filter((entry) => entry.trigger.getTime() > currentDate.getTime())
     .slice(0, limit);
 }
