@@ -1,6 +1,7 @@
 // Accounts made for a browser test through the app's own backend client, from this process.
 import { createLocalBackend, createMemoryStorage, type LocalBackend } from '@/core/backend/local';
-import { usersFactory } from '@/core/repositories/usersRepository';
+import { trackersFactory } from '@/core/repositories/trackersRepository';
+import { usersFactory, type UsersRepository } from '@/core/repositories/usersRepository';
 import { nodeFetch } from '../server/testing/nodeFetch';
 import { BACKEND_URL, DEV_SECRET } from './browser';
 
@@ -13,6 +14,9 @@ export type TestAccount = {
 };
 
 let made = 0;
+
+const newClient = () =>
+  createLocalBackend({ baseUrl: BACKEND_URL, storage: createMemoryStorage(), fetch: nodeFetch });
 
 // A new, unverified account with its Users and (unless asked otherwise) UserPreferences
 // documents, and no tracker.
@@ -27,11 +31,7 @@ export async function createAccount(
   const stamp = `${Date.now()}${made}`;
   const email = `${prefix}-${stamp}@example.com`;
   const password = 'BrowserPass123';
-  const client = createLocalBackend({
-    baseUrl: BACKEND_URL,
-    storage: createMemoryStorage(),
-    fetch: nodeFetch,
-  });
+  const client = newClient();
   const account = await client.accounts.signUp(email, password);
   const users = usersFactory(client.documents, client.functions);
   const user = await users.createUser({
@@ -41,6 +41,28 @@ export async function createAccount(
   });
   if (withPreferences) await users.createUserPreferences(user.id);
   return { email, password, uid: account.uid, userId: user.id, client };
+}
+
+// A fresh account that reaches the progress tab: it has a primary tracker.
+export async function accountWithTracker(prefix: string): Promise<TestAccount> {
+  const account = await createAccount(prefix, { localName: 'Sam' });
+  await trackersFactory(account.client.documents).createTrackers(account.userId, [
+    {
+      type: 'alcohol',
+      startDate: new Date(Date.now() - 30 * 24 * 3600 * 1000),
+      primary: true,
+      custom: false,
+      savings: [],
+    },
+  ]);
+  return account;
+}
+
+// The users repository as an existing account (a seeded one, say) reaches it.
+export async function usersRepositoryOf(email: string, password: string): Promise<UsersRepository> {
+  const client = newClient();
+  await client.accounts.signIn(email, password);
+  return usersFactory(client.documents, client.functions);
 }
 
 type OutboxMail = { to: string; mode: string; oobCode: string; link: string };

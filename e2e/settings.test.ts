@@ -2,27 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { trackersFactory } from '@/core/repositories/trackersRepository';
 import { usersFactory } from '@/core/repositories/usersRepository';
 import { ABOUT_TEXT } from '@/ui/texts/en/aboutText';
 import { TERMS_AND_CONDITIONS_TEXT } from '@/ui/texts/en/termsAndConditionsText';
-import { createAccount, type TestAccount } from './accounts';
+import { accountWithTracker } from './accounts';
 import { BACKEND_URL, BASE_URL, collectPageErrors, launchBrowser, signInContext } from './browser';
-
-// A fresh account that reaches the progress tab: it has a primary tracker.
-async function accountWithTracker(prefix: string): Promise<TestAccount> {
-  const account = await createAccount(prefix, { localName: 'Sam' });
-  await trackersFactory(account.client.documents).createTrackers(account.userId, [
-    {
-      type: 'alcohol',
-      startDate: new Date(Date.now() - 30 * 24 * 3600 * 1000),
-      primary: true,
-      custom: false,
-      savings: [],
-    },
-  ]);
-  return account;
-}
 
 async function canSignIn(email: string, password: string): Promise<boolean> {
   const response = await fetch(`${BACKEND_URL}/v1/accounts/signIn`, {

@@ -1,5 +1,6 @@
 import type { UserRecord } from '@/core/types/user';
 import { addictionsQuery } from './addictionsQueries';
+import { blockedUsersQuery } from './blockedUsersQueries';
 import { recentLocationQuery } from './locationQueries';
 import { motivationCategoriesQuery, motivationMessagesQuery } from './motivationQueries';
 import { trackerTrackingKeys, trackerTrackingQuery } from './trackerTrackingQueries';
@@ -58,6 +59,12 @@ describe('query keys', () => {
       false,
     ],
     ['the recent location', recentLocationQuery(), ['RecentLocation'], true],
+    [
+      'the blocked users',
+      blockedUsersQuery('u1', ['b1', 'b2']),
+      ['BlockedUsers', ['b1', 'b2']],
+      true,
+    ],
   ])('%s', (_name, options, key, enabled) => {
     expect(options.queryKey).toEqual(key);
     expect(options.enabled ?? true).toBe(enabled);

@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/features/shell/PendingScreen';
+import { BlockedUsers } from '@/features/settings/account/blockedUsers/BlockedUsers';
 
 export default function BlockedUsersPage() {
-  return <PendingScreen title="headers.settings.account.blockedUsers" />;
+  return <BlockedUsers />;
 }
