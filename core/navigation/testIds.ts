@@ -73,4 +73,5 @@ export const testIds = {
       website: 'meeting-website-action',
     },
   },
+  reminderNotice: 'reminder-notice',
 } as const;

@@ -6,6 +6,7 @@ export const LocalStorageKey = {
   RatingPresented: 'rating-presented',
   RecentLocation: 'recent-location',
   MeetingsRecentSearch: 'meetings-recent-search',
+  ScheduledNotifications: 'scheduled-notifications',
 } as const;
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value table and its type share a name

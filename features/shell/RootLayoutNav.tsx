@@ -16,6 +16,7 @@ import { useNetworkStatus } from '@/core/stores/network/useNetworkStatus';
 import { useVerification } from '@/features/account';
 import { RatingModal } from '@/features/rating';
 import { OfflineStatus } from './OfflineStatus';
+import { ReminderNotices } from './ReminderNotices';
 
 const NO_ANIMATION = { headerShown: false, animation: 'none' } as const;
 const NO_HEADER = { headerShown: false } as const;
@@ -47,6 +48,7 @@ export function RootLayoutNav() {
                   <Stack.Screen name="duvraCheck/calendar" options={NO_HEADER} />
                 </Stack>
                 <RatingModal />
+                <ReminderNotices />
                 <StatusBar style="light" />
               </SafeAreaProvider>
             </BottomSheetModalProvider>

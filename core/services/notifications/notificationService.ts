@@ -22,6 +22,15 @@ export async function requestNotificationPermissions(): Promise<void> {
   await scheduler.requestPermission();
 }
 
+// The app's page in the system settings, or the browser's prompt where the browser can still ask.
+export async function openNotificationPermissionSettings(): Promise<void> {
+  await scheduler.openPermissionSettings();
+}
+
+export function watchNotificationPermission(onChange: () => void): () => void {
+  return scheduler.watchPermission(onChange);
+}
+
 export async function getPushNotificationsToken(): Promise<string | null> {
   return scheduler.getPushToken();
 }
@@ -78,6 +87,13 @@ export async function checkDynamicScheduledNotificationsRescheduleStatus(): Prom
       setNotificationRescheduleRequired(type, false);
     }
   }
+}
+
+// Once the permission is given while the app is open, the reminders are brought in line as a
+// launch and a return to the foreground would have done with it.
+export async function setupScheduledNotificationsAfterPermission(): Promise<void> {
+  await setupSingleScheduledNotifications();
+  await checkDynamicScheduledNotificationsRescheduleStatus();
 }
 
 // The Android channel is brought in line without waiting; the token is what the caller needs.

@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { settings } from '@/core/config/settings';
 import { ANDROID_NOTIFICATION_DEFAULT_CHANNEL_ID } from '@/core/constants';
@@ -31,6 +31,11 @@ export const scheduler: Scheduler = {
     const permissions = await Notifications.requestPermissionsAsync();
     return permissions.status as PermissionStatus;
   },
+  async openPermissionSettings() {
+    await Linking.openSettings();
+  },
+  // The return from the system settings is a return to the foreground, which callers follow.
+  watchPermission: () => () => undefined,
   async getPushToken() {
     if (!Device.isDevice) {
       console.log('Must use physical device for Push Notifications');

@@ -1,12 +1,12 @@
 import * as Notifications from 'expo-notifications';
 
-import { createMemoryReminders } from './memoryReminders';
 import type { PermissionStatus, Scheduler } from './schedulerTypes';
+import { watchBrowserPermission } from './web/browserPermission';
+import { browserReminders } from './web/browserReminders';
 
-// Browsers cannot schedule local notifications and have no push token for this app, so the
-// requests are only kept for the page's life; the permission state is the browser's own.
-const reminders = createMemoryReminders();
-
+// Browsers cannot schedule notifications, and have no push token for this app: the app keeps
+// the requests on the device and delivers them itself while it is open. The permission is the
+// browser's own, and the browser asks for it only where the user asks it to.
 export const scheduler: Scheduler = {
   async getPermissionStatus() {
     const permissions = await Notifications.getPermissionsAsync();
@@ -16,12 +16,17 @@ export const scheduler: Scheduler = {
     const permissions = await Notifications.requestPermissionsAsync();
     return (permissions?.status ?? 'undetermined') as PermissionStatus;
   },
+  // Asks while the browser still can; a decided permission is changed in the browser itself.
+  async openPermissionSettings() {
+    await Notifications.requestPermissionsAsync();
+  },
+  watchPermission: watchBrowserPermission,
   async getPushToken() {
     return null;
   },
-  schedule: reminders.schedule,
-  getAllScheduled: reminders.getAllScheduled,
-  cancel: reminders.cancel,
-  cancelAll: reminders.cancelAll,
+  schedule: browserReminders.schedule,
+  getAllScheduled: browserReminders.getAllScheduled,
+  cancel: browserReminders.cancel,
+  cancelAll: browserReminders.cancelAll,
   async ensureChannel() {},
 };

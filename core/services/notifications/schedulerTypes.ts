@@ -19,6 +19,12 @@ export type ScheduledReminder = { identifier: string; data: Record<string, unkno
 export type Scheduler = {
   getPermissionStatus(): Promise<PermissionStatus>;
   requestPermission(): Promise<PermissionStatus>;
+  // Where the user changes the permission: the app's page in the system settings, or the
+  // browser's own prompt while it can still ask.
+  openPermissionSettings(): Promise<void>;
+  // Calls `onChange` when the permission changes while the app is open, where the platform
+  // tells; returns the unsubscribe.
+  watchPermission(onChange: () => void): () => void;
   getPushToken(): Promise<string | null>;
   // Schedules on the one channel at maximum priority; gives the request's identifier.
   schedule(request: ReminderRequest): Promise<string>;

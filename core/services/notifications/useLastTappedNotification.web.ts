@@ -1,29 +1,27 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-type TappedNotification = { type: string; data: Record<string, unknown> };
+import { tapReminder, useReminderTapsStore, type TappedNotification } from './reminderTaps';
+import type { NotificationData } from './schedulerTypes';
+import { startBrowserReminderDelivery } from './web/browserReminders';
 
-// Browsers show no reminders of this app, so a tap reaches the page as this window event, sent
-// by whatever shows one (the browser tests do); its detail is the notification's data, the
-// type among it.
-export const NOTIFICATION_TAP_EVENT = 'notificationtap';
+// A tap can also reach the page as this window event (the browser tests send one); its detail
+// is the notification's data, the type among it. It is routed like any other tap.
+const NOTIFICATION_TAP_EVENT = 'notificationtap';
 
-function readTap(event: Event): TappedNotification | null {
+function onTapEvent(event: Event): void {
   const data: unknown = (event as CustomEvent<unknown>).detail;
-  if (!data || typeof data !== 'object') return null;
-  const { type } = data as Record<string, unknown>;
-  return typeof type === 'string' ? { type, data: data as Record<string, unknown> } : null;
+  if (!data || typeof data !== 'object') return;
+  if (typeof (data as Record<string, unknown>).type === 'string')
+    tapReminder(data as NotificationData);
 }
 
-// The notification the user last tapped while the page was open.
+// In a browser the app delivers its reminders itself while this hook is mounted; a click on
+// one, or on its in-app notice, is the tap.
 export function useLastTappedNotification(): TappedNotification | null {
-  const [tapped, setTapped] = useState<TappedNotification | null>(null);
+  useEffect(() => startBrowserReminderDelivery(), []);
   useEffect(() => {
-    const onTap = (event: Event) => {
-      const tap = readTap(event);
-      if (tap) setTapped(tap);
-    };
-    window.addEventListener(NOTIFICATION_TAP_EVENT, onTap);
-    return () => window.removeEventListener(NOTIFICATION_TAP_EVENT, onTap);
+    window.addEventListener(NOTIFICATION_TAP_EVENT, onTapEvent);
+    return () => window.removeEventListener(NOTIFICATION_TAP_EVENT, onTapEvent);
   }, []);
-  return tapped;
+  return useReminderTapsStore((state) => state.lastTap);
 }

@@ -1,4 +1,4 @@
-import { createMemoryReminders } from '../memoryReminders';
+import { createMemoryReminders } from './memoryReminders';
 import type { PermissionStatus, Scheduler } from '../schedulerTypes';
 
 // A device whose permission answer tests can change, with the requests kept in memory.
@@ -13,6 +13,8 @@ export const scheduledRequests = reminders.requests;
 export const scheduler: Scheduler = {
   getPermissionStatus: async () => permission,
   requestPermission: async () => permission,
+  openPermissionSettings: async () => undefined,
+  watchPermission: () => () => undefined,
   getPushToken: async () => null,
   schedule: reminders.schedule,
   getAllScheduled: reminders.getAllScheduled,

@@ -1,11 +1,11 @@
-import type { ReminderRequest, ScheduledReminder, Scheduler } from './schedulerTypes';
+import type { ReminderRequest, ScheduledReminder, Scheduler } from '../schedulerTypes';
 
 type ReminderStore = Pick<Scheduler, 'schedule' | 'getAllScheduled' | 'cancel' | 'cancelAll'> & {
   // What is held, trigger included, for whoever needs to look inside.
   requests(): (ReminderRequest & { identifier: string })[];
 };
 
-// Scheduled requests kept in memory, for a platform that cannot schedule them itself.
+// Scheduled requests kept in memory, for tests.
 export function createMemoryReminders(): ReminderStore {
   const held = new Map<string, ReminderRequest>();
   let nextId = 1;
