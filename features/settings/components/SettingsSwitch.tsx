@@ -7,8 +7,6 @@ import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { settingsRowStyles } from './SettingsTile';
 
-const TOOLTIP_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-
 export type SettingsSwitchProps = {
   icon?: ReactNode;
   title: string;
@@ -41,9 +39,9 @@ export function SettingsSwitch({
           {tooltip ? (
             <Pressable
               onPress={tooltip.onPress}
-              hitSlop={TOOLTIP_HIT_SLOP}
-              accessibilityRole="button"
-              accessibilityLabel={`${title} info`}
+              role="button"
+              aria-label={`${title} info`}
+              style={styles.tooltip}
             >
               {tooltip.icon}
             </Pressable>
@@ -55,7 +53,9 @@ export function SettingsSwitch({
         // Stays tappable while dimmed: its own handler decides what an inactive row does.
         <Pressable
           onPress={action.onPress}
-          accessibilityRole="button"
+          role="button"
+          aria-label={action.value ? `${title}, ${action.value}` : title}
+          aria-disabled={!value || disabled}
           style={[styles.action, (!value || disabled) && settingsRowStyles.dimmed]}
         >
           {action.value ? <Text style={styles.actionValue}>{action.value}</Text> : null}
@@ -76,6 +76,8 @@ export function SettingsSwitch({
 const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flexShrink: 1 },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // Padding, not a hit slop, widens the touch areas: the web takes presses on the box alone.
+  tooltip: { padding: 12, margin: -12 },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
   actionValue: { ...typography.bold, fontSize: 16 },
 });

@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/features/shell/PendingScreen';
+import { NotificationsSettings } from '@/features/settings/notifications/NotificationsSettings';
 
-export default function NotificationSettingsPage() {
-  return <PendingScreen title="headers.settings.notifications" />;
+export default function NotificationsSettingsPage() {
+  return <NotificationsSettings />;
 }

@@ -1,0 +1,53 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { reportError } from '@/core/services/crashReportUtil';
+import {
+  checkExistingPermissionsStatus,
+  openNotificationPermissionSettings,
+  setupScheduledNotificationsAfterPermission,
+  watchNotificationPermission,
+} from '@/core/services/notifications/notificationService';
+import { useAppState } from '@/ui/hooks/useAppState';
+
+// Whether the app may notify, checked when the screen gains focus, when the app comes back to
+// the foreground and when the platform says it changed. The screen asks for the permission only
+// through `openSettings`, where the user taps for it.
+export function useNotificationPermission() {
+  const [notificationsAllowed, setNotificationsAllowed] = useState(false);
+  const known = useRef<boolean | null>(null);
+
+  const check = useCallback(async () => {
+    const allowed = await checkExistingPermissionsStatus().catch(() => false);
+    // Given while the app is open: the reminders it could not schedule are set up now.
+    if (known.current === false && allowed) {
+      setupScheduledNotificationsAfterPermission().catch((error: unknown) => {
+        console.error('Failed to schedule notifications after the permission was given: ', error);
+        reportError(error);
+      });
+    }
+    known.current = allowed;
+    setNotificationsAllowed(allowed);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void check();
+    }, [check]),
+  );
+  useAppState((state) => {
+    if (state === 'active') void check();
+  });
+  useEffect(() => watchNotificationPermission(() => void check()), [check]);
+
+  const openSettings = useCallback(() => {
+    openNotificationPermissionSettings()
+      .catch((error: unknown) => {
+        console.error('Failed to open the notification settings: ', error);
+        reportError(error);
+      })
+      .finally(() => void check());
+  }, [check]);
+
+  return { notificationsAllowed, openSettings };
+}
