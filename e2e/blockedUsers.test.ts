@@ -4,11 +4,18 @@ import type { Browser, Page } from 'playwright-core';
 
 import { usersFactory } from '@/core/repositories/usersRepository';
 import { accountWithTracker, createAccount, usersRepositoryOf } from './accounts';
-import { BASE_URL, collectPageErrors, launchBrowser, signInContext } from './browser';
+import {
+  assertRowFollowsPalettes,
+  BASE_URL,
+  collectPageErrors,
+  goOffline,
+  launchBrowser,
+  goOnline,
+  signInContext,
+} from './browser';
 
 const DEMO = { email: 'demo@example.com', password: 'DemoPass123', userId: 'demo-user' };
 const AUTHOR = { userId: 'community-user-1', name: 'QuietMorning' };
-const OFFLINE_WARNING = 'No internet connection. Some functionalities';
 
 const blockedTile = (page: Page) =>
   page.getByRole('button', { name: 'Blocked Users', exact: true });
@@ -52,39 +59,18 @@ describe('blocked users', () => {
     await page.getByText(AUTHOR.name, { exact: true }).waitFor();
 
     // Both palettes draw the row on their own secondary background.
-    const row = await page
-      .getByText(AUTHOR.name, { exact: true })
-      .locator('xpath=..')
-      .elementHandle();
-    for (const [scheme, background] of [
-      ['dark', 'rgb(14, 15, 34)'],
-      ['light', 'rgb(255, 255, 255)'],
-    ] as const) {
-      await page.emulateMedia({ colorScheme: scheme });
-      await page.waitForFunction(
-        ([node, expected]) =>
-          node && getComputedStyle(node as Element).backgroundColor === expected,
-        [row, background] as const,
-      );
-    }
+    await assertRowFollowsPalettes(
+      page,
+      page.getByText(AUTHOR.name, { exact: true }).locator('xpath=..'),
+    );
 
     // Offline the link is dimmed and does nothing.
-    await context.setOffline(true);
-    await page
-      .getByText(OFFLINE_WARNING)
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 10000 });
+    await goOffline(context, page);
     const link = unblockButton(page, AUTHOR.name);
     assert.equal(await link.evaluate((node) => getComputedStyle(node).opacity), '0.5');
     await link.click({ force: true });
     assert.equal(await page.getByText(`Unblock ${AUTHOR.name}?`).count(), 0);
-    await context.setOffline(false);
-    await page.waitForFunction(
-      (warning) => !document.body.innerText.includes(warning),
-      OFFLINE_WARNING,
-      { timeout: 10000 },
-    );
+    await goOnline(context, page);
 
     await link.click();
     await page.getByText(`Unblock ${AUTHOR.name}?`).waitFor();

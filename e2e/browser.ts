@@ -59,3 +59,44 @@ export async function signInContext(
     window.localStorage.setItem('local-backend-session', value);
   }, session);
 }
+
+// Follows the device's colour scheme: the element takes each palette's secondary background
+// (the rows' colour) once the scheme changes, and the page ends in the light one.
+export async function assertRowFollowsPalettes(
+  page: Page,
+  row: import('playwright-core').Locator,
+): Promise<void> {
+  const element = await row.elementHandle();
+  for (const [scheme, background] of [
+    ['dark', 'rgb(14, 15, 34)'],
+    ['light', 'rgb(255, 255, 255)'],
+  ] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.waitForFunction(
+      ([node, expected]) =>
+        !!node && getComputedStyle(node as Element).backgroundColor === expected,
+      [element, background] as const,
+    );
+  }
+}
+
+export const OFFLINE_WARNING = 'No internet connection. Some functionalities';
+
+// Takes the connection away and waits for the app to show that it is offline.
+export async function goOffline(context: import('playwright-core').BrowserContext, page: Page) {
+  await context.setOffline(true);
+  await page
+    .getByText(OFFLINE_WARNING)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 10000 });
+}
+
+export async function goOnline(context: import('playwright-core').BrowserContext, page: Page) {
+  await context.setOffline(false);
+  await page.waitForFunction(
+    (warning) => !document.body.innerText.includes(warning),
+    OFFLINE_WARNING,
+    { timeout: 10000 },
+  );
+}

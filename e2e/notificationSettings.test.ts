@@ -3,10 +3,17 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { usersRepositoryOf } from './accounts';
-import { BASE_URL, collectPageErrors, launchBrowser, signInContext } from './browser';
+import {
+  assertRowFollowsPalettes,
+  BASE_URL,
+  collectPageErrors,
+  goOffline,
+  launchBrowser,
+  goOnline,
+  signInContext,
+} from './browser';
 
 const DEMO = { email: 'demo@example.com', password: 'DemoPass123', userId: 'demo-user' };
-const OFFLINE_WARNING = 'No internet connection. Some functionalities';
 const ROWS = ['Daily Motivational Message', 'Daily Duvra Check', 'Milestones'];
 
 type StoredTrigger = { kind: 'daily'; hour: number; minute: number } | { kind: 'date' };
@@ -137,27 +144,14 @@ describe('notification settings', () => {
     await waitForSchedule(page, { dailyMotivation: 1, duvraCheck: 0, milestones: 20 });
 
     // Offline the push switch is dimmed and ignores presses; the reminders need no network.
-    await context.setOffline(true);
-    await page.getByText(OFFLINE_WARNING).filter({ visible: true }).first().waitFor();
+    await goOffline(context, page);
     const push = switchOf(page, 'Community replies');
     assert.equal(await push.isDisabled(), true);
     await push.click({ force: true });
     assert.equal(await push.isChecked(), false);
-    await context.setOffline(false);
+    await goOnline(context, page);
 
-    // Both palettes.
-    const row = await visibleText(page, 'Milestones').locator('xpath=../../..').elementHandle();
-    for (const [scheme, background] of [
-      ['dark', 'rgb(14, 15, 34)'],
-      ['light', 'rgb(255, 255, 255)'],
-    ] as const) {
-      await page.emulateMedia({ colorScheme: scheme });
-      await page.waitForFunction(
-        ([node, expected]) =>
-          node && getComputedStyle(node as Element).backgroundColor === expected,
-        [row, background] as const,
-      );
-    }
+    await assertRowFollowsPalettes(page, visibleText(page, 'Milestones').locator('xpath=../../..'));
 
     await page.getByTestId('header-back-button').last().click();
     await page.waitForURL('**/progress/settings');
