@@ -95,7 +95,7 @@ describe('blocked users', () => {
       await users.blockUser(blocker.userId, id);
     }
     const names = await Promise.all(
-      blocked.map(async (account) => (await users.getUsersByIds([account.userId]))[0].name),
+      blocked.map(async (account) => (await users.getUsersByIds([account.userId]))[0].name ?? ''),
     );
     const context = await browser.newContext({ viewport: { width: 420, height: 700 } });
     await signInContext(context, blocker.email, blocker.password);

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PublicUserRecord } from '@/core/types/user';
+import { authorLabel, avatarName } from '@/features/community';
 import { Avatar } from '@/ui/components/avatar/Avatar';
 import { Text } from '@/ui/components/themed/Text';
 import { i18n } from '@/ui/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { blockedUserName } from './blockedUserName';
 
 export type BlockedUserListItemProps = {
   user: PublicUserRecord;
@@ -22,10 +22,10 @@ export function BlockedUserListItem({
   const { secondary } = useThemeColor('background');
   const separator = useThemeColor('separator').main;
   const link = useThemeColor('button').primary.default.backgroundColor;
-  const name = blockedUserName(user);
+  const name = authorLabel(user);
   return (
     <View style={[styles.row, { backgroundColor: secondary }]}>
-      <Avatar name={user.deleted ? null : user.name} variant="small" />
+      <Avatar name={avatarName(user)} variant="small" />
       <Text style={styles.name} numberOfLines={1}>
         {name}
       </Text>

@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
 
 import type { PublicUserRecord } from '@/core/types/user';
+import { authorLabel } from '@/features/community';
 import type { SheetHandle } from '@/ui/components/sheets';
 import { ConfirmModal } from '@/ui/components/sheets/ConfirmModal';
 import { i18n } from '@/ui/texts/i18n';
-import { blockedUserName } from './blockedUserName';
 import { useUnblockUser } from './useUnblockUser';
 
 export type UnblockSheetProps = {
@@ -22,7 +22,7 @@ export function UnblockSheet({ sheetRef, user, onClose, offline }: UnblockSheetP
     <ConfirmModal
       ref={sheetRef}
       title={i18n.t('settings.account.blockedUsers.confirm.title', {
-        name: blockedUserName(user),
+        name: authorLabel(user),
       })}
       description={i18n.t('settings.account.blockedUsers.confirm.description')}
       confirmText={i18n.t('settings.account.blockedUsers.confirm.submit')}
