@@ -1,14 +1,13 @@
 import { InlineDatePicker } from './InlineDatePicker';
 import type { InlineTimePickerProps } from './InlineTimePicker.types';
 
-export function InlineTimePicker({ value, onChange, locale, testID }: InlineTimePickerProps) {
+export function InlineTimePicker({ value, onChange, locale, label }: InlineTimePickerProps) {
   return (
     <InlineDatePicker
       value={value}
       onChange={onChange}
       locale={locale}
-      testID={testID}
-      pickerProps={{ mode: 'time' }}
+      pickerProps={{ mode: 'time', accessibilityLabel: label }}
     />
   );
 }

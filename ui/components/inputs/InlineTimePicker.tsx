@@ -11,7 +11,7 @@ const INPUT_FORMAT = 'HH:mm';
 
 // The browser's own time field: typed or picked, by keyboard or pointer, in the browser's
 // language and clock.
-export function InlineTimePicker({ value, onChange, label, testID }: InlineTimePickerProps) {
+export function InlineTimePicker({ value, onChange, label }: InlineTimePickerProps) {
   const input = useThemeColor('input');
   const scheme = useColorSchemeName();
 
@@ -27,7 +27,6 @@ export function InlineTimePicker({ value, onChange, label, testID }: InlineTimeP
       value={format(value, INPUT_FORMAT)}
       onChange={handleChange}
       aria-label={label}
-      data-testid={testID}
       style={{
         colorScheme: scheme,
         color: input.color,

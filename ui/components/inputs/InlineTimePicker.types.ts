@@ -5,5 +5,4 @@ export type InlineTimePickerProps = {
   locale: string;
   // The name read out for the picker.
   label: string;
-  testID?: string;
 };
