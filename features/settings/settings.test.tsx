@@ -52,6 +52,8 @@ const type = (label: string, text: string) =>
 beforeEach(() => {
   queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The crash reporter of tests writes the reports of the failures played here.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   useNetworkStatusStore.setState({ isConnected: true, isStatusLoaded: true });
   useUserStore.setState({ user: USER });
 });

@@ -87,6 +87,7 @@ describe('notification settings', () => {
 
   it('reports a failed schedule and shows the switch as it really is', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const crashReports = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open();
     toggle('Daily Motivational Message', false);
     await waitFor(() => expect(ofType('dailyMotivation')).toHaveLength(0));
@@ -97,6 +98,7 @@ describe('notification settings', () => {
       'Failed to schedule dailyMotivation notifications: ',
       expect.any(Error),
     );
+    expect(crashReports).toHaveBeenCalledWith('[crash report]', 'platform', expect.anything());
     expect(screen.getByLabelText('Daily Motivational Message').props.value).toBe(false);
     expect(notifications().dailyMotivation.enabled).toBe(false);
   });
@@ -145,6 +147,7 @@ describe('notification settings', () => {
 
   it('turns the community replies switch back to the server value after a failed write', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const crashReports = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest
       .spyOn(usersRepository, 'updateUserPushNotificationsSettings')
       .mockRejectedValue(new Error('write refused'));
@@ -160,6 +163,7 @@ describe('notification settings', () => {
       'Failed to change push notifications setting: ',
       'write refused',
     );
+    expect(crashReports).toHaveBeenCalledWith('[crash report]', 'write refused', expect.anything());
   });
 
   it('shows only the permission tile without the permission', async () => {

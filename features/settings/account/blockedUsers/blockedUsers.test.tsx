@@ -85,6 +85,8 @@ describe('blocked users', () => {
 
   it('keeps the user listed and the store unchanged when unblocking fails', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The crash reporter of tests writes its reports here.
+    const crashReports = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(usersRepository, 'unblockUser').mockRejectedValue(new Error('write refused'));
     signInWithBlocked(['named']);
     open();
@@ -92,6 +94,7 @@ describe('blocked users', () => {
     fireEvent.press(confirmButton());
     await screen.findByText('Something went wrong, please try again later.');
     expect(console.error).toHaveBeenCalledWith('Failed to unblock user: ', 'write refused');
+    expect(crashReports).toHaveBeenCalledWith('[crash report]', 'write refused', expect.anything());
     expect(useUserStore.getState().user?.preferences?.blockedUsers).toEqual(['named']);
     expect(screen.getByText('QuietMorning')).toBeTruthy();
   });
