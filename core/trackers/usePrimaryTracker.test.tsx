@@ -1,7 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { createTestQueryClient } from '@/core/query/testing/testQueryClient';
 import { addictionsRepository, trackersRepository } from '@/core/repositories/registry';
 import { useTrackingStore } from '@/core/stores/useTrackingStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
@@ -51,7 +52,7 @@ function signIn(userId: string | null) {
 }
 
 function render(options: Parameters<typeof usePrimaryTracker>[0] = {}) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
@@ -87,7 +88,8 @@ describe('usePrimaryTracker', () => {
     trackers.getUserPrimaryTracker.mockResolvedValue(null);
     const { result } = render();
 
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.isSuccess).toBe(true);
     expect(result.current.data).toBeNull();
     expect(useTrackingStore.getState().primaryTracker).toEqual(primary);
   });
@@ -95,10 +97,12 @@ describe('usePrimaryTracker', () => {
   it('says it has loaded at once without a signed-in user, asking nothing', async () => {
     signIn(null);
     const onLoaded = jest.fn();
-    render({ onLoaded });
+    const { result } = render({ onLoaded });
 
     await waitFor(() => expect(onLoaded).toHaveBeenCalled());
     expect(trackers.getUserPrimaryTracker).not.toHaveBeenCalled();
+    // The addiction list still arrives; the test ends once it has.
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
   });
 
   it('waits while the device is offline', async () => {

@@ -1,7 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { createTestQueryClient } from '@/core/query/testing/testQueryClient';
 import { trackersRepository } from '@/core/repositories/registry';
 import { reportError } from '@/core/services/crashReportUtil';
 import { useTracker } from './useTracker';
@@ -17,7 +18,7 @@ jest.mock('@/core/services/crashReportUtil', () => ({
 const trackers = jest.mocked(trackersRepository);
 
 function setup(callbacks: { onDelete?: () => void; onUpdate?: () => void } = {}) {
-  const queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  const queryClient = createTestQueryClient();
   const invalidated: unknown[] = [];
   const invalidate = queryClient.invalidateQueries.bind(queryClient);
   jest.spyOn(queryClient, 'invalidateQueries').mockImplementation(async (filters) => {

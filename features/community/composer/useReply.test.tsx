@@ -1,6 +1,6 @@
-import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { createTestQueryClient } from '@/core/query/testing/testQueryClient';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { createTestProviders } from '@/ui/testing/routerTesting';
 import { useReply } from './useReply';
@@ -30,7 +30,7 @@ beforeAll(() => {
 });
 
 it('brings a reply that failed to send back into its composer, with the error', async () => {
-  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  const client = createTestQueryClient();
   const { result } = renderHook(() => useReply({ topicId: 't1' }), {
     wrapper: createTestProviders(() => client),
   });

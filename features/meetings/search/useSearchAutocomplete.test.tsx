@@ -1,6 +1,6 @@
-import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { createTestQueryClient } from '@/core/query/testing/testQueryClient';
 import { triggerAddressSearchAutocomplete } from '@/core/services/cloudFunctions';
 import { createTestProviders } from '@/ui/testing/routerTesting';
 import { useSearchAutocomplete } from './useSearchAutocomplete';
@@ -26,8 +26,7 @@ function pendingAnswers() {
 }
 
 function renderAutocomplete() {
-  // No garbage-collection timer outlives the test.
-  const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+  const client = createTestQueryClient();
   return renderHook(() => useSearchAutocomplete(), { wrapper: createTestProviders(() => client) });
 }
 

@@ -1,6 +1,6 @@
-import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { createTestQueryClient } from '@/core/query/testing/testQueryClient';
 import { triggerGetAddressByLocation } from '@/core/services/cloudFunctions';
 import { deviceLocationService } from '@/core/services/location/deviceLocationService';
 import { MISSING_LOCATION_PERMISSION } from '@/core/services/location/deviceLocationTypes';
@@ -27,8 +27,7 @@ const AUSTIN = [
 ];
 
 function renderLocating() {
-  // No garbage-collection timer outlives the test.
-  const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+  const client = createTestQueryClient();
   return renderHook(() => useSearchByCurrentLocation(), {
     wrapper: createTestProviders(() => client),
   });
