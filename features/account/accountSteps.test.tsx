@@ -15,6 +15,7 @@ jest.mock('@/features/account/session/waitForUserRecord', () => ({
 }));
 
 let queryClient: QueryClient;
+let crashReports: jest.SpyInstance;
 const Providers = createTestProviders(() => queryClient);
 
 const ROUTES = {
@@ -44,6 +45,8 @@ const isDisabled = (name: string) => button(name).props.accessibilityState?.disa
 beforeEach(() => {
   queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The crash reporter of tests writes its reports here.
+  crashReports = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -154,15 +157,21 @@ describe('sign-up step', () => {
       "Incorrect e-mail or user doesn't exist.",
       'Something went wrong, please try again later.',
     ],
-  ])('shows a failed sign-up with code %i in the banner', async (code, message, shown) => {
-    jest.spyOn(authService, 'signUp').mockRejectedValue(new AuthError(code, message));
-    open(SIGN_UP_STEP);
-    type('Email', 'sam@example.com');
-    type('Password', 'long enough 1');
-    type('Confirm Password', 'long enough 1');
-    fireEvent.press(button('Submit'));
-    expect(await screen.findByText(shown)).toBeTruthy();
-  });
+  ])(
+    'shows a failed sign-up with code %i in the banner and reports it',
+    async (code, message, shown) => {
+      jest.spyOn(authService, 'signUp').mockRejectedValue(new AuthError(code, message));
+      open(SIGN_UP_STEP);
+      type('Email', 'sam@example.com');
+      type('Password', 'long enough 1');
+      type('Confirm Password', 'long enough 1');
+      fireEvent.press(button('Submit'));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      await waitFor(() =>
+        expect(crashReports).toHaveBeenCalledWith('[crash report]', message, expect.anything()),
+      );
+    },
+  );
 });
 
 describe('sign-in step', () => {
@@ -199,20 +208,31 @@ describe('sign-in step', () => {
   });
 
   it.each([
-    ['a wrong password the earlier system refuses', 401, false],
-    ['too many requests', 429, true],
-    ['an unknown e-mail', 404, true],
-  ])('shows the default message for %s', async (_, code, oldSystemAccepts) => {
-    jest.spyOn(authService, 'signIn').mockRejectedValue(new AuthError(code, 'own message'));
-    jest.spyOn(authService, 'signInWithOldSystem').mockResolvedValue(oldSystemAccepts);
-    const update = jest.spyOn(usersRepository, 'updateUserPassword').mockResolvedValue(undefined);
-    const router = open('/account/setup/steps/signIn');
-    signInWith('a@example.com', 'wrong password');
-    expect(await screen.findByText(DEFAULT_ERROR)).toBeTruthy();
-    expect(screen.queryByText('own message')).toBeNull();
-    expect(update).not.toHaveBeenCalled();
-    expect(router.getPathname()).toBe('/account/setup/steps/signIn');
-  });
+    [
+      'a wrong password the earlier system refuses',
+      401,
+      false,
+      'Something went wrong, please try again later.',
+    ],
+    ['too many requests', 429, true, 'own message'],
+    ['an unknown e-mail', 404, true, 'own message'],
+  ])(
+    'shows the default message for %s and reports the failure',
+    async (_, code, oldSystemAccepts, reported) => {
+      jest.spyOn(authService, 'signIn').mockRejectedValue(new AuthError(code, 'own message'));
+      jest.spyOn(authService, 'signInWithOldSystem').mockResolvedValue(oldSystemAccepts);
+      const update = jest.spyOn(usersRepository, 'updateUserPassword').mockResolvedValue(undefined);
+      const router = open('/account/setup/steps/signIn');
+      signInWith('a@example.com', 'wrong password');
+      expect(await screen.findByText(DEFAULT_ERROR)).toBeTruthy();
+      expect(screen.queryByText('own message')).toBeNull();
+      expect(update).not.toHaveBeenCalled();
+      expect(router.getPathname()).toBe('/account/setup/steps/signIn');
+      await waitFor(() =>
+        expect(crashReports).toHaveBeenCalledWith('[crash report]', reported, expect.anything()),
+      );
+    },
+  );
 
   it('checks the address before signing in and forgets a failure once the step is left', async () => {
     const hosted = jest
