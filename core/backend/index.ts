@@ -2,16 +2,14 @@
 // service.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { settings } from '@/core/config/settings';
 import { createHostedBackend } from './hosted';
-import { createLocalBackend, DEFAULT_LOCAL_BACKEND_URL } from './local';
+import { createLocalBackend } from './local';
 import type { Backend } from './types';
 
 function chooseBackend(): Backend {
-  if (process.env.EXPO_PUBLIC_BACKEND === 'hosted') return createHostedBackend();
-  return createLocalBackend({
-    baseUrl: process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL || DEFAULT_LOCAL_BACKEND_URL,
-    storage: AsyncStorage,
-  });
+  if (settings.backend === 'hosted') return createHostedBackend();
+  return createLocalBackend({ baseUrl: settings.localBackendUrl, storage: AsyncStorage });
 }
 
 export const backend: Backend = chooseBackend();

@@ -11,7 +11,7 @@ export { SESSION_STORAGE_KEY } from './accounts';
 export type { FetchLike } from './http';
 export type { LocalCrashLog, LocalCrashReport } from './crashReports';
 
-export const DEFAULT_LOCAL_BACKEND_URL = 'http://127.0.0.1:8787';
+const DEFAULT_LOCAL_BACKEND_URL = 'http://127.0.0.1:8787';
 
 export type LocalBackendOptions = {
   baseUrl?: string;
