@@ -23,6 +23,8 @@ add_jest() {
   [ -f "$file" ] || { failed=$((failed + 1)); return; }
   read -r p f s < <(node -e 'const r=require(process.argv[1]);console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites, r.numPendingTests + r.numTodoTests)' "$file")
   passed=$((passed + p)); failed=$((failed + f)); skipped=$((skipped + s))
+  # jest's own summary names no skipped test; a skipped suite carries its reason in its name.
+  node scripts/jest-skipped.mjs "$file"
 }
 
 add_tap() {

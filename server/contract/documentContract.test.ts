@@ -1,3 +1,4 @@
+import { EMULATOR_HOST, NO_EMULATOR_REASON } from '../../core/backend/hosted/testing/emulator';
 import { documentContract } from './documentContract';
 import { allowAllRules, startTestServer } from '../testing/localTestServer';
 
@@ -6,7 +7,7 @@ documentContract('local backend', async () => {
   return { backend: test.client(), close: test.close };
 });
 
-const emulator = process.env.FIRESTORE_EMULATOR_HOST;
+const emulator = EMULATOR_HOST;
 documentContract(
   'hosted backend (emulator)',
   async () => {
@@ -22,5 +23,5 @@ documentContract(
     });
     return { backend, close: async () => undefined };
   },
-  emulator ? undefined : 'FIRESTORE_EMULATOR_HOST is not set, so the hosted adapter is not run',
+  emulator ? undefined : NO_EMULATOR_REASON,
 );

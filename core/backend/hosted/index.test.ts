@@ -15,4 +15,26 @@ describe('createHostedBackend', () => {
     expect(backend.accounts.currentUser()).toBeNull();
     expect(backend.documents.doc('Users/a').parent.path).toBe('Users');
   });
+
+  it('answers for the signed-out account without asking the service', async () => {
+    const { accounts } = createHostedBackend(config);
+    await accounts.authStateReady();
+    const states: unknown[] = [];
+    const unsubscribe = accounts.onAuthStateChanged((user) => states.push(user));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    unsubscribe();
+    expect(states).toEqual([null]);
+    await expect(accounts.reload()).resolves.toBeNull();
+    await expect(accounts.getIdToken()).resolves.toBeNull();
+    for (const needsAccount of [
+      () => accounts.updatePassword('new password 1'),
+      () => accounts.deleteAccount(),
+      () => accounts.reauthenticate('sam@example.com', 'password 1'),
+    ]) {
+      await expect(needsAccount()).rejects.toMatchObject({
+        name: 'BackendError',
+        code: 'auth/no-current-user',
+      });
+    }
+  });
 });

@@ -27,13 +27,13 @@ import { nameClaimPath } from '@/server/rules/accessRules';
 import { seedDocuments } from '@/server/seed';
 
 import { createHostedDocuments } from './documents';
+import { EMULATOR_HOST, NO_EMULATOR_REASON } from './testing/emulator';
 
-const emulatorHost = process.env.FIRESTORE_EMULATOR_HOST;
+const emulatorHost = EMULATOR_HOST;
 const PROJECT_ID = 'demo-duvra-rules';
-const describeWithEmulator = emulatorHost ? describe : describe.skip;
-if (!emulatorHost) {
-  console.info('Firestore emulator tests skipped: FIRESTORE_EMULATOR_HOST is not set.');
-}
+// Skipped, with the reason in the suite's name, where no emulator runs.
+const describeWithEmulator = (name: string, suite: () => void) =>
+  emulatorHost ? describe(name, suite) : describe.skip(`${name} (${NO_EMULATOR_REASON})`, suite);
 
 type Caller = 'admin' | 'demo' | 'other' | 'unverified' | 'anonymous';
 const TOKENS = {
