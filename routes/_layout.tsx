@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { useSetupNetworkStatusCheck } from '@/core/startup/useSetupNetworkStatusCheck';
 import { MissingConnectionSplashScreen } from '@/features/shell/MissingConnectionSplashScreen';
 import { Notifications } from '@/features/shell/Notifications';
+import { PhoneColumn } from '@/features/shell/PhoneColumn';
 import { RootLayoutNav } from '@/features/shell/RootLayoutNav';
 import { useSetupApp } from '@/features/shell/useSetupApp';
 
@@ -25,12 +26,18 @@ export default function RootLayout() {
 
   if (error) throw error;
   if (!fontsLoaded) return null;
-  if (offline) return <MissingConnectionSplashScreen />;
+  if (offline) {
+    return (
+      <PhoneColumn>
+        <MissingConnectionSplashScreen />
+      </PhoneColumn>
+    );
+  }
   if (!dataLoaded) return null;
   return (
-    <>
+    <PhoneColumn>
       <Notifications />
       <RootLayoutNav />
-    </>
+    </PhoneColumn>
   );
 }

@@ -36,7 +36,12 @@ export function Welcome() {
     });
 
   return (
-    <ImageBackground source={picture} resizeMode="cover" style={styles.screen}>
+    <ImageBackground
+      source={picture}
+      resizeMode="cover"
+      style={styles.screen}
+      imageStyle={styles.picture}
+    >
       <View style={[styles.content, { paddingTop: top, paddingBottom: bottom + 10 }]}>
         <ScrollView
           bounces={false}
@@ -59,6 +64,8 @@ export function Welcome() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Drawn over the whole screen, not at the picture's own size, whatever the window.
+  picture: { width: '100%', height: '100%' },
   content: { flex: 1, paddingHorizontal: 24 },
   scroll: { flex: 1 },
   texts: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 32, gap: 16 },
