@@ -7,6 +7,7 @@ module.exports = {
     '/node_modules/',
     '<rootDir>/server/',
     '<rootDir>/e2e/',
+    '<rootDir>/scripts/',
     '<rootDir>/dist/',
   ],
   transformIgnorePatterns: [

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # The whole test run: type check, lint (with the layer rules), formatting, unit and component
-# tests (in two time zones for the date logic), the local backend's tests, the web export and
-# the browser tests.
+# tests (in two time zones for the date logic), the local backend's tests, the Android bundle and
+# native project, the web export and the browser tests.
 # Ends with one line "N passed, N failed, N skipped" summed over every suite.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -64,6 +64,12 @@ if [ -n "$server_tests" ]; then
     $server_tests || status=1
   add_tap "$results_dir/server.tap"
 fi
+
+step "Android bundle and native project (no Android SDK needed)"
+node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination="$results_dir/android.tap" \
+  scripts/android/android.test.ts || status=1
+add_tap "$results_dir/android.tap"
 
 step "web export and browser tests"
 if node scripts/e2e.mjs --tap "$results_dir/e2e.tap"; then :; else status=1; fi
