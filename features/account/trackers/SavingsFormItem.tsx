@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SAVINGS_PERIOD } from '@/core/constants';
 import { testIds } from '@/core/navigation/testIds';
+import { cappedTime } from '@/core/trackers/savingsAmounts';
 import type { PendingTracker, SavingsPeriod } from '@/core/types/tracker';
 import { RadioButton } from '@/ui/components/inputs/RadioButton';
 import { TextInput } from '@/ui/components/inputs/TextInput';
@@ -12,7 +13,6 @@ import { i18n } from '@/ui/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { addictionName } from './addictionName';
-import { cappedTime } from './savings';
 import type { TrackersSavingsForm } from './useCreateTrackersSavings';
 
 const AMOUNT_MAX_LENGTH = 10;

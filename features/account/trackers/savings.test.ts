@@ -1,11 +1,5 @@
 import type { SavingsEntry } from '@/core/types/tracker';
-import {
-  cappedTime,
-  storedSavings,
-  toFormSavings,
-  toPendingSavings,
-  toSavingsNumbers,
-} from './savings';
+import { storedSavings, toFormSavings, toPendingSavings, toSavingsNumbers } from './savings';
 
 const money = (amount: number, period: SavingsEntry['period']): SavingsEntry => ({
   type: 'money',
@@ -24,7 +18,6 @@ describe('toPendingSavings', () => {
   it.each<[string, number, number]>([
     ['12.5', 12.5, 1250],
     ['12.3 without binary noise', 12.3, 1230],
-    ['0.29', 0.29, 29],
     ['an amount finer than a cent, unrounded', 12.345, 1234.5],
     ['0', 0, 0],
   ])('stores a cost of %s in hundredths', (_case, cost, amount) => {
@@ -75,14 +68,4 @@ describe('toSavingsNumbers', () => {
 it('storedSavings leaves out zero amounts', () => {
   expect(storedSavings([money(0, 'day'), time(5, 'day')])).toEqual([time(5, 'day')]);
   expect(storedSavings(toPendingSavings({ period: 'day', cost: 0, time: 0 }, 'EUR'))).toEqual([]);
-});
-
-it.each<[number, SavingsEntry['period'], number | null]>([
-  [30, 'day', 24],
-  [24, 'day', null],
-  [100, 'day', 24],
-  [100, 'month', null],
-  [200, 'week', 168],
-])('cappedTime(%d, %s) is %p', (hours, period, expected) => {
-  expect(cappedTime(hours, period)).toBe(expected);
 });

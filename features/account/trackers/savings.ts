@@ -1,15 +1,10 @@
-import { HOURS_IN, SAVINGS_PERIOD, SAVINGS_TYPES, TIME_SAVINGS_UNITS } from '@/core/constants';
+import { SAVINGS_PERIOD, SAVINGS_TYPES, TIME_SAVINGS_UNITS } from '@/core/constants';
+import { amountToCost, costToAmount } from '@/core/trackers/savingsAmounts';
 import { deviceCurrency } from '@/core/trackers/toTrackerSavings';
 import type { PendingTracker, SavingsEntry, SavingsPeriod } from '@/core/types/tracker';
 import { toSavingsNumber, type SavingsFormValues } from '@/ui/schemas';
 
 export type SavingsNumbers = { period: SavingsPeriod; cost: number; time: number };
-
-// Binary fractions leave noise in a product (12.3 × 100 = 1230.0000000000002); fifteen
-// significant digits drop it without rounding what was typed.
-function withoutFloatNoise(value: number): number {
-  return Number(value.toPrecision(15));
-}
 
 // Always a money and a time entry, both of the one period; zero amounts are dropped on save.
 export function toPendingSavings(
@@ -19,7 +14,7 @@ export function toPendingSavings(
   return [
     {
       type: SAVINGS_TYPES.MONEY,
-      amount: cost ? withoutFloatNoise(cost * 100) : 0,
+      amount: cost ? costToAmount(cost) : 0,
       unit: currency,
       period,
     },
@@ -32,7 +27,7 @@ export function toFormSavings(tracker: Pick<PendingTracker, 'savings'>): Savings
   const time = tracker.savings.find((entry) => entry.type === SAVINGS_TYPES.TIME);
   return {
     period: money?.period ?? SAVINGS_PERIOD.DAY,
-    cost: money?.amount ? withoutFloatNoise(money.amount / 100) : 0,
+    cost: money?.amount ? amountToCost(money.amount) : 0,
     time: time?.amount ?? 0,
   };
 }
@@ -49,9 +44,4 @@ export function toSavingsNumbers(values: SavingsFormValues | undefined): Savings
 
 export function storedSavings(savings: SavingsEntry[]): SavingsEntry[] {
   return savings.filter((entry) => entry.amount > 0);
-}
-
-// Hours lost can't exceed the hours of the period; null when the value may stay.
-export function cappedTime(time: number, period: SavingsPeriod): number | null {
-  return time > HOURS_IN[period] ? HOURS_IN[period] : null;
 }
