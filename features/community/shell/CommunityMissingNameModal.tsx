@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
 import { testIds } from '@/core/navigation/testIds';
-import { SheetDismissArea } from '@/features/settings';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { BottomSheetTextInput } from '@/ui/components/inputs/BottomSheetTextInput';
+import { DismissKeyboard } from '@/ui/components/layout/DismissKeyboard';
 import {
   BottomSheetModal,
   BottomSheetView,
@@ -52,7 +52,7 @@ export const CommunityMissingNameModal = forwardRef<SheetHandle>(
         accessibilityLabel={i18n.t('settings.account.missingName.modal.title')}
       >
         <BottomSheetView>
-          <SheetDismissArea
+          <DismissKeyboard
             onPress={() => sheet.current?.collapse(COLLAPSE_DURATION)}
             style={styles.content}
           >
@@ -90,7 +90,7 @@ export const CommunityMissingNameModal = forwardRef<SheetHandle>(
               disabled={busy || !name}
               isLoading={busy}
             />
-          </SheetDismissArea>
+          </DismissKeyboard>
         </BottomSheetView>
       </BottomSheetModal>
     );

@@ -6,6 +6,7 @@ import { paths } from '@/core/navigation/paths';
 import { authService } from '@/core/services/auth/authService';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { Header } from '@/ui/components/header/Header';
+import { PencilIcon } from '@/ui/components/icons/icons';
 import { ConfirmModal } from '@/ui/components/sheets/ConfirmModal';
 import type { SheetHandle } from '@/ui/components/sheets';
 import { View } from '@/ui/components/themed/View';
@@ -13,13 +14,7 @@ import { i18n } from '@/ui/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { SettingsGroup } from '../components/SettingsGroup';
 import { SettingsTile } from '../components/SettingsTile';
-import {
-  BlockIcon,
-  LockIcon,
-  LogoutIcon,
-  PencilIcon,
-  TrashIcon,
-} from '../components/settingsIcons';
+import { BlockIcon, LockIcon, LogoutIcon, TrashIcon } from '../components/settingsIcons';
 import { useBackAction } from '@/ui/hooks/useBackAction';
 import { DeleteModal } from './DeleteModal';
 

@@ -13,13 +13,13 @@ import {
   useForwardedSheet,
   type SheetHandle,
 } from '@/ui/components/sheets';
+import { DismissKeyboard } from '@/ui/components/layout/DismissKeyboard';
 import { Text } from '@/ui/components/themed/Text';
 import { currentPasswordSchema } from '@/ui/schemas';
 import { i18n } from '@/ui/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { errorMessage } from './errorMessage';
-import { SheetDismissArea } from './SheetDismissArea';
 import { useDeleteAccount } from './useDeleteAccount';
 
 const SETTLE_DURATION = 100;
@@ -64,7 +64,7 @@ export const DeleteModal = forwardRef<SheetHandle, DeleteModalProps>(function De
   return (
     <BottomSheetModal ref={sheet} onDismiss={resetAll}>
       <BottomSheetView style={styles.body}>
-        <SheetDismissArea
+        <DismissKeyboard
           onPress={() => sheet.current?.collapse(SETTLE_DURATION)}
           style={styles.content}
         >
@@ -115,7 +115,7 @@ export const DeleteModal = forwardRef<SheetHandle, DeleteModalProps>(function De
               isLoading={busy}
             />
           </View>
-        </SheetDismissArea>
+        </DismissKeyboard>
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -90,15 +90,6 @@ export function BugIcon({ color, size }: IconProps) {
   );
 }
 
-export function PencilIcon({ color, size }: IconProps) {
-  return (
-    <Icon size={size}>
-      <Path d="M4 20H8L19 9L15 5L4 16Z" {...stroke(color)} />
-      <Path d="M13 7L17 11" {...stroke(color)} />
-    </Icon>
-  );
-}
-
 export function LockIcon({ color, size }: IconProps) {
   return (
     <Icon size={size}>
@@ -129,19 +120,6 @@ export function TrashIcon({ color, size }: IconProps) {
   return (
     <Icon size={size}>
       <Path d="M4 7H20M9 7V4H15V7M6 7L7 21H17L18 7M10 11V17M14 11V17" {...stroke(color)} />
-    </Icon>
-  );
-}
-
-export function SettingsGearIcon({ color, size = 26 }: IconProps) {
-  return (
-    <Icon size={size}>
-      <Circle cx={12} cy={12} r={3} {...stroke(color)} />
-      <Path
-        d="M12 2.5V5M12 19V21.5M21.5 12H19M5 12H2.5M18.7 5.3L17 7M7 17L5.3 18.7M18.7 18.7L17 17M7 7L5.3 5.3"
-        {...stroke(color)}
-      />
-      <Circle cx={12} cy={12} r={7} {...stroke(color)} />
     </Icon>
   );
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View as PlainView } from 'react-native';
 import { paths } from '@/core/navigation/paths';
 import { testIds } from '@/core/navigation/testIds';
 import { VerificationBanner } from '@/features/account/verification/VerificationBanner';
-import { SettingsGearIcon } from '@/features/settings/components/settingsIcons';
+import { SettingsGearIcon } from '@/features/progress/tab/progressIcons';
 import { Header } from '@/ui/components/header/Header';
 import { View } from '@/ui/components/themed/View';
 import { i18n } from '@/ui/texts/i18n';

@@ -158,3 +158,17 @@ export function HeartIcon({ color, fill, size = 24 }: IconProps & { fill: string
     </Svg>
   );
 }
+
+export function PencilIcon({ color, size = 22 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M4 20H8L19 9L15 5L4 16Z M13 7L17 11"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
