@@ -3,7 +3,11 @@ import { addictionsQuery } from './addictionsQueries';
 import { blockedUsersQuery } from './blockedUsersQueries';
 import { recentLocationQuery } from './locationQueries';
 import { motivationCategoriesQuery, motivationMessagesQuery } from './motivationQueries';
-import { trackerTrackingKeys, trackerTrackingQuery } from './trackerTrackingQueries';
+import {
+  trackersTrackingQuery,
+  trackerTrackingKeys,
+  trackerTrackingQuery,
+} from './trackerTrackingQueries';
 import { primaryTrackerQuery, trackersKeys, userTrackersQuery } from './trackersQueries';
 import { publicUserQuery, userKeys, userPreferencesQuery } from './userQueries';
 
@@ -49,6 +53,18 @@ describe('query keys', () => {
       trackerTrackingQuery('u1', 't1', { year: 2024, month: 2 }),
       ['TrackerTracking', 'u1', 't1', 2024, 2],
       true,
+    ],
+    [
+      'the answers of all trackers',
+      trackersTrackingQuery('u1', ['t2', 't1']),
+      ['TrackerTracking', 'u1', { trackerIds: ['t1', 't2'] }],
+      true,
+    ],
+    [
+      'no answers before the tracker list',
+      trackersTrackingQuery('u1', undefined),
+      ['TrackerTracking', 'u1', { trackerIds: [] }],
+      false,
     ],
     ['the motivation categories', motivationCategoriesQuery(), ['MotivationCategories'], true],
     ['the motivation messages', motivationMessagesQuery(), ['MotivationMessages'], true],

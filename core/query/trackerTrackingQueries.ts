@@ -12,7 +12,13 @@ export const trackerTrackingKeys = {
     [queryKeys.TrackerTracking, userId, trackerId] as const,
   ofMonth: (userId: string, trackerId: string, year: number, month: number) =>
     [queryKeys.TrackerTracking, userId, trackerId, year, month] as const,
+  ofTrackers: (userId: string, trackerIds: readonly string[]) =>
+    [queryKeys.TrackerTracking, userId, { trackerIds: [...trackerIds].sort() }] as const,
 };
+
+// Answers change only through the app's own writes, which invalidate these keys: a screen that
+// mounts later reads the cache instead of the backend.
+const UNTIL_INVALIDATED = Infinity;
 
 // One tracker's answered days, of one month (1 to 12) when given, else of every month.
 export const trackerTrackingQuery = (
@@ -27,4 +33,18 @@ export const trackerTrackingQuery = (
     queryFn: () =>
       trackersRepository.getSingleTrackerTrackings(trackerId, month?.year, month?.month),
     enabled: !!userId && !!trackerId,
+    staleTime: UNTIL_INVALIDATED,
+  });
+
+// The answered days of all the given trackers at once; it waits for the tracker list.
+export const trackersTrackingQuery = (
+  userId: string | null | undefined,
+  trackerIds: readonly string[] | undefined,
+) =>
+  queryOptions({
+    queryKey: trackerTrackingKeys.ofTrackers(userId ?? '', trackerIds ?? []),
+    queryFn: async () =>
+      trackerIds?.length ? trackersRepository.getTrackersTracking([...trackerIds]) : {},
+    enabled: !!userId && trackerIds !== undefined,
+    staleTime: UNTIL_INVALIDATED,
   });

@@ -3,6 +3,10 @@ import { queryOptions } from '@tanstack/react-query';
 import { trackersRepository } from '@/core/repositories/registry';
 import { queryKeys, queryKeysModifiers } from './queryKeys';
 
+// Trackers change only through the app's own writes, which invalidate these keys: a screen that
+// mounts later reads the cache instead of the backend.
+const UNTIL_INVALIDATED = Infinity;
+
 export const trackersKeys = {
   // Every tracker query; a write to any tracker invalidates this head.
   all: () => [queryKeys.Trackers] as const,
@@ -19,6 +23,7 @@ export const userTrackersQuery = (userId: string | null | undefined) =>
     queryKey: trackersKeys.ofUser(userId),
     queryFn: () => trackersRepository.getUserTrackers(userId!),
     enabled: !!userId,
+    staleTime: UNTIL_INVALIDATED,
   });
 
 // Waits for the device to be connected at start-up; the start route waits for its answer.
@@ -27,4 +32,5 @@ export const primaryTrackerQuery = (userId: string | null, isNetworkConnected = 
     queryKey: trackersKeys.primary(userId),
     queryFn: async () => (userId ? trackersRepository.getUserPrimaryTracker(userId) : null),
     enabled: !!userId && isNetworkConnected,
+    staleTime: UNTIL_INVALIDATED,
   });
