@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-const FALLBACK_CURRENCY = 'USD';
+export const FALLBACK_CURRENCY = 'USD';
 
 export type LocaleInfo = { languageTag: string; currencyCode: string | null };
 
@@ -16,7 +16,8 @@ export function currencySymbol({ languageTag, currencyCode }: LocaleInfo): strin
   return formatted.replace(/\d/g, '').trim();
 }
 
-function firstLocale(): LocaleInfo {
+// The device's first language and first currency, where any locale names one.
+export function firstLocale(): LocaleInfo {
   const locales = getLocales();
   const currencyCode = locales.find((locale) => locale.currencyCode)?.currencyCode ?? null;
   return { languageTag: locales[0]?.languageTag ?? 'en-US', currencyCode };
