@@ -1,6 +1,11 @@
 import { format } from 'date-fns';
 
-import type { TrackerMonthMap, TrackerRecord, TrackingMap } from '@/core/types/tracker';
+import type {
+  TrackerMonthMap,
+  TrackerRecord,
+  TrackingEntry,
+  TrackingMap,
+} from '@/core/types/tracker';
 import {
   addMissingLocalTracking,
   dayKeyOf,
@@ -263,7 +268,7 @@ describe('prepareLocalTracking', () => {
 });
 
 describe('getTrackingDifference', () => {
-  const march = (days: Record<string, object>) => ({ '2024-03': days });
+  const march = (days: Record<string, TrackingEntry>) => ({ '2024-03': days });
   it.each<[string, TrackerMonthMap | undefined, TrackerMonthMap, TrackingMap]>([
     [
       'a month the stored answers lack, whole',
