@@ -28,7 +28,9 @@ describe.each<[string, Parameters<typeof validateForm>[0], Case[]]>([
     localNameSchema,
     [
       ['a name', { localName: 'Sam' }, {}],
-      ['one blank', { localName: ' ' }, {}],
+      ['a name with blanks around', { localName: ' Sam ' }, {}],
+      ['one blank', { localName: ' ' }, { localName: REQUIRED }],
+      ['blanks alone', { localName: ' \t  ' }, { localName: REQUIRED }],
       ['an empty name', { localName: '' }, { localName: REQUIRED }],
       ['no name', {}, { localName: REQUIRED }],
       ['null', { localName: null }, { localName: REQUIRED }],
@@ -42,6 +44,7 @@ describe.each<[string, Parameters<typeof validateForm>[0], Case[]]>([
       ['both names', { localName: 'Sam', name: 'sam_k' }, {}],
       ['both empty', { localName: '', name: '' }, { localName: REQUIRED, name: REQUIRED }],
       ['no user name', { localName: 'Sam' }, { name: REQUIRED }],
+      ['a local name of blanks', { localName: '   ', name: 'sam_k' }, { localName: REQUIRED }],
     ],
   ],
   [

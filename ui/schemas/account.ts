@@ -1,13 +1,21 @@
 import { object } from 'yup';
 
-import { confirmationOf, emailText, nonEmptyText, passwordText, requiredText } from './rules';
+import {
+  confirmationOf,
+  emailText,
+  nonBlankText,
+  nonEmptyText,
+  passwordText,
+  requiredText,
+} from './rules';
 
+// The name shown on the progress tab.
 export const localNameSchema = object({
-  localName: nonEmptyText(),
+  localName: nonBlankText(),
 });
 
 export const nameQuestionSchema = object({
-  localName: nonEmptyText(),
+  localName: nonBlankText(),
   name: nonEmptyText(),
 });
 

@@ -17,6 +17,10 @@ export const requiredText = () =>
 
 export const nonEmptyText = () => requiredText().min(1, validationMessages.required);
 
+// A name of blanks alone shows nothing, so it counts as none.
+export const nonBlankText = () =>
+  nonEmptyText().test('notBlank', validationMessages.required, (value) => !!value?.trim());
+
 export const emailText = (schema = requiredText()) =>
   schema.matches(EMAIL_PATTERN, { message: validationMessages.email, excludeEmptyString: false });
 
