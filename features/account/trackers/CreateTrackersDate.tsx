@@ -9,7 +9,7 @@ import { Text } from '@/ui/components/themed/Text';
 import { i18n } from '@/ui/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { addictionName } from './addictionName';
+import { addictionName } from '@/ui/texts/addictionTexts';
 import { useCreateTrackerDate } from './useCreateTrackerDate';
 
 export function CreateTrackersDate() {

@@ -8,7 +8,7 @@ import { CloseIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
 import { i18n } from '@/ui/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { addictionName } from './addictionName';
+import { addictionName } from '@/ui/texts/addictionTexts';
 import { Badge } from './Badge';
 
 const ICON_SIZE = 24;

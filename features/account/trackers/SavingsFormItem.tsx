@@ -12,7 +12,7 @@ import type { SavingsFormValues } from '@/ui/schemas';
 import { i18n } from '@/ui/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { addictionName } from './addictionName';
+import { addictionName } from '@/ui/texts/addictionTexts';
 import type { TrackersSavingsForm } from './useCreateTrackersSavings';
 
 const AMOUNT_MAX_LENGTH = 10;

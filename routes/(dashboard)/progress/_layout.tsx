@@ -1,5 +1,5 @@
-import { Stack } from 'expo-router';
+import { ProgressLayout } from '@/features/progress/tab/ProgressLayout';
 
-export default function TabLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export const unstable_settings = { initialRouteName: 'index' };
+
+export default ProgressLayout;

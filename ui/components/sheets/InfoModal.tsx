@@ -7,9 +7,9 @@ import { i18n } from '@/ui/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { BottomSheetModal } from './BottomSheetModal';
-import { useForwardedSheet } from './useForwardedSheet';
 import { BottomSheetView } from './BottomSheetView';
 import type { SheetHandle } from './sheetHandle';
+import { useForwardedSheet } from './useForwardedSheet';
 
 export type InfoModalProps = {
   title?: string;

@@ -3,42 +3,43 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 
 export type CircleProgressProps = {
+  style?: StyleProp<ViewStyle>;
+  // The share of a full turn to fill.
   progress: number;
   size: number;
-  thickness: number;
   color: string;
   unfilledColor: string;
-  style?: StyleProp<ViewStyle>;
+  thickness: number;
 };
 
-// The progress ring: the full ring in the unfilled colour under an arc that starts at twelve
-// o'clock and grows clockwise. It only draws what the texts beside it say.
+// The way to the next milestone as a ring filling clockwise from twelve o'clock. The texts
+// beside it say the same, so the drawing is hidden from screen readers.
 export function CircleProgress({
+  style,
   progress,
   size,
-  thickness,
   color,
   unfilledColor,
-  style,
+  thickness,
 }: CircleProgressProps) {
   const box = { width: size + 2, height: size + 2 };
   return (
-    <View style={[box, style]} aria-hidden>
+    <View style={[box, style]} aria-hidden importantForAccessibility="no-hide-descendants">
       <Spinner
-        style={StyleSheet.absoluteFill}
         size={size}
         borderWidth={thickness}
         progress={1}
         shouldAnimate={false}
         color={unfilledColor}
+        style={StyleSheet.absoluteFill}
       />
       <Spinner
-        style={[StyleSheet.absoluteFill, styles.fromTop]}
         size={size}
         borderWidth={thickness}
         progress={progress}
         shouldAnimate={false}
         color={color}
+        style={[StyleSheet.absoluteFill, styles.fromTop]}
       />
     </View>
   );

@@ -1,0 +1,83 @@
+import { format } from 'date-fns';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { TrackingEntry } from '@/core/types/tracker';
+import type { CalendarTileProps } from '@/features/progress/dayTiles';
+import { Text } from '@/ui/components/themed/Text';
+import { commonStyles } from '@/ui/theme/commonStyles';
+import { typography } from '@/ui/theme/typography';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+
+export type CalendarDayTileProps = {
+  item: TrackingEntry | undefined;
+  date: Date;
+  quantity: CalendarTileProps['quantity'];
+  dayStyle?: StyleProp<TextStyle>;
+  boxStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  onPress?: (item: TrackingEntry | undefined, date: Date) => void;
+};
+
+// One day: its number at the top and a box with the answer's label. Without `onPress` it is
+// a plain drawing that takes no touches.
+export function CalendarDayTile({
+  item,
+  date,
+  quantity,
+  dayStyle,
+  boxStyle,
+  containerStyle,
+  accessibilityLabel,
+  onPress,
+}: CalendarDayTileProps) {
+  const colors = useThemeColor('dayTile');
+  const content = (
+    <>
+      <Text style={[styles.day, dayStyle]}>{format(date, 'd')}</Text>
+      <View
+        style={[styles.box, commonStyles.dayTileShadow, { backgroundColor: colors.box }, boxStyle]}
+      >
+        {quantity === undefined ? null : (
+          <Text style={[styles.label, { color: colors.label }]}>{String(quantity)}</Text>
+        )}
+      </View>
+    </>
+  );
+  const tileStyle = [styles.tile, { backgroundColor: colors.container.enabled }, containerStyle];
+  if (!onPress) {
+    return (
+      <View
+        style={tileStyle}
+        accessible={!!accessibilityLabel}
+        accessibilityLabel={accessibilityLabel}
+      >
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={tileStyle}
+      onPress={() => onPress(item, date)}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: 36, height: 54, borderRadius: 8, padding: 2, alignItems: 'center' },
+  day: { fontSize: 10, alignSelf: 'flex-start', marginLeft: 2, marginBottom: 1 },
+  box: { width: 32, height: 32, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  label: { ...typography.bold, fontSize: 12 },
+});

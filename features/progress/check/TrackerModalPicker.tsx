@@ -1,0 +1,76 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
+
+import { pressedState } from '@/ui/components/pressedState';
+import { Text } from '@/ui/components/themed/Text';
+import { i18n } from '@/ui/texts/i18n';
+import { typography } from '@/ui/theme/typography';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+
+export type PickerOption = { label: string; value: string };
+
+export type TrackerModalPickerProps = {
+  options: readonly PickerOption[];
+  value: string | null | undefined;
+  onChange: (value: string) => void;
+};
+
+// How far from the strip's start the chosen tab settles.
+const SELECTED_OFFSET = 24;
+
+// The check sheet's tabs, one per tracker; the chosen one is scrolled into view.
+export function TrackerModalPicker({ options, value, onChange }: TrackerModalPickerProps) {
+  const { activeColor } = useThemeColor('picker');
+  const inactiveColor = useThemeColor('description');
+  const strip = useRef<ScrollView>(null);
+  const layouts = useRef(new Map<string, LayoutRectangle>());
+  const contentWidth = useRef(0);
+
+  useEffect(() => {
+    const index = options.findIndex((option) => option.value === value);
+    if (index < 0) return;
+    const layout = value ? layouts.current.get(value) : undefined;
+    // Before the tabs are laid out, the average tab width stands in.
+    const x = layout ? layout.x : index * (contentWidth.current / options.length);
+    strip.current?.scrollTo({ x: Math.max(0, x - SELECTED_OFFSET), animated: true });
+  }, [options, value]);
+
+  return (
+    <ScrollView
+      ref={strip}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      onContentSizeChange={(width) => {
+        contentWidth.current = width;
+      }}
+      role="group"
+      aria-label={i18n.t('headers.trackers.index')}
+    >
+      {options.map((option) => {
+        const selected = option.value === value;
+        const color = selected ? activeColor : inactiveColor;
+        return (
+          <Pressable
+            key={option.value}
+            onPress={() => onChange(option.value)}
+            onLayout={({ nativeEvent }) => layouts.current.set(option.value, nativeEvent.layout)}
+            role="button"
+            {...pressedState(selected)}
+            style={styles.option}
+          >
+            <Text style={[styles.label, { color }]}>{option.label}</Text>
+            <View style={[styles.underline, selected && { backgroundColor: activeColor }]} />
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: 14, gap: 4 },
+  option: { minHeight: 44, paddingHorizontal: 10, paddingTop: 10, justifyContent: 'space-between' },
+  label: { ...typography.bold, fontSize: 16, textAlign: 'center' },
+  underline: { height: 2, marginTop: 8, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,62 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { forwardRef } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { testIds } from '@/core/navigation/testIds';
+import { useUserStore } from '@/core/stores/user/useUserStore';
+import { EditSheet } from '@/features/progress/components/EditSheet';
+import { useEditProfileName } from '@/features/progress/hooks/useEditProfileName';
+import { BottomSheetTextInput } from '@/ui/components/inputs/BottomSheetTextInput';
+import { useForwardedSheet, type SheetHandle } from '@/ui/components/sheets';
+import { localNameSchema } from '@/ui/schemas';
+import { i18n } from '@/ui/texts/i18n';
+
+type NameForm = { localName: string };
+
+const storedName = (): NameForm => ({
+  localName: useUserStore.getState().user?.public?.localName ?? '',
+});
+
+// Changes the name shown on the progress tab (not the community name).
+export const EditProfileNameModal = forwardRef<SheetHandle>(
+  function EditProfileNameModal(_props, ref) {
+    const {
+      control,
+      handleSubmit,
+      reset,
+      formState: { errors },
+    } = useForm<NameForm>({
+      mode: 'onSubmit',
+      reValidateMode: 'onChange',
+      resolver: yupResolver(localNameSchema),
+      defaultValues: storedName(),
+    });
+    const sheet = useForwardedSheet(ref, () => reset(storedName()));
+    const save = useEditProfileName(() => sheet.current?.dismiss());
+
+    return (
+      <EditSheet
+        ref={sheet}
+        title={i18n.t('progress.name.edit.title')}
+        description={i18n.t('progress.name.edit.description')}
+        failure={save.isError ? { shownAt: save.submittedAt, message: save.error.message } : null}
+        onSave={handleSubmit((values) => save.mutate(values))}
+        isSaving={save.isPending}
+        onDismiss={() => {
+          save.reset();
+          reset(storedName());
+        }}
+      >
+        <BottomSheetTextInput
+          name="localName"
+          control={control}
+          testID={testIds.editNameInput}
+          accessibilityLabel={i18n.t('progress.name.edit.title')}
+          autoComplete="name"
+          error={errors.localName?.message}
+          editable={!save.isPending}
+        />
+      </EditSheet>
+    );
+  },
+);

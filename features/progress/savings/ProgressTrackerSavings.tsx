@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { TrackerRecord } from '@/core/types/tracker';
+import { useSobriety } from '@/features/progress/hooks/useSobriety';
+import { getStartDay } from '@/features/progress/progressTrackers';
+import { getSavingsFigures } from '@/features/progress/savings';
+import { useCurrentDate } from '@/ui/clock/useCurrentDate';
+import { i18n } from '@/ui/texts/i18n';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+import { EditMoneySavingsModal, EditTimeSavingsModal } from './EditSavingsModal';
+import { ProgressTrackerSavingsRow } from './ProgressTrackerSavingsRow';
+
+// Money and time saved since the start, with a year's projection; nothing without estimates.
+export function ProgressTrackerSavings({ tracker }: { tracker: TrackerRecord }) {
+  const { now } = useCurrentDate();
+  const { duration } = useSobriety(getStartDay(tracker, now));
+  const { money, time } = getSavingsFigures(tracker.savings, duration.total.days);
+  const { dividerBorder } = useThemeColor('profile');
+  if (!money && !time) return null;
+  return (
+    <View style={[styles.block, { borderTopColor: dividerBorder }]}>
+      {money ? (
+        <ProgressTrackerSavingsRow
+          label={i18n.t('progress.trackers.info.money.totalLabel')}
+          value={money.saved}
+          yearlyLabel={i18n.t('progress.trackers.info.money.yearlyLabel')}
+          yearlyValue={money.yearly}
+          editModal={(handle) => <EditMoneySavingsModal ref={handle} tracker={tracker} />}
+        />
+      ) : null}
+      {money && time ? <View style={[styles.dashed, { borderColor: dividerBorder }]} /> : null}
+      {time ? (
+        <ProgressTrackerSavingsRow
+          label={i18n.t('progress.trackers.info.time.totalLabel')}
+          value={time.saved}
+          yearlyLabel={i18n.t('progress.trackers.info.time.yearlyLabel')}
+          yearlyValue={time.yearly}
+          editModal={(handle) => <EditTimeSavingsModal ref={handle} tracker={tracker} />}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { borderTopWidth: 1, paddingTop: 12, gap: 8 },
+  dashed: { borderWidth: 1, borderStyle: 'dashed', height: 0 },
+});

@@ -1,0 +1,78 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { testIds } from '@/core/navigation/testIds';
+import { DuvraCheckTile } from '@/features/progress/check/DuvraCheckTile';
+import { useProgress } from '@/features/progress/hooks/useProgress';
+import { ProfileDetails } from '@/features/progress/profile/ProfileDetails';
+import { Avatar } from '@/ui/components/avatar/Avatar';
+import { Spinner } from '@/ui/components/feedback/Spinner';
+import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
+import { commonStyles } from '@/ui/theme/commonStyles';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+import { ProgressTracker } from './ProgressTracker';
+import { TrackerPicker } from './TrackerPicker';
+
+// The progress tab's body: who, the picked tracker's card, its check card, and below them the
+// place of its milestone list.
+export function Progress() {
+  const {
+    isLoading,
+    localName,
+    profilePicture,
+    pickImage,
+    pickerTrackers,
+    activeTrackerId,
+    onTrackerChange,
+    isTrackersLoading,
+    shownTracker,
+  } = useProgress();
+  const scheme = useColorSchemeName();
+  const { trackerBackground } = useThemeColor('profile');
+
+  if (isLoading) {
+    return (
+      <View style={styles.loading}>
+        <Spinner />
+      </View>
+    );
+  }
+  return (
+    <ScrollView testID={testIds.progressScrollView} contentContainerStyle={styles.content}>
+      <View style={styles.details}>
+        <Avatar
+          name={localName}
+          image={profilePicture}
+          variant="large"
+          withBorder
+          withShadow
+          editable
+          onEdit={() => void pickImage()}
+        />
+        <ProfileDetails tracker={shownTracker} />
+      </View>
+      <View
+        style={[
+          styles.card,
+          { backgroundColor: trackerBackground },
+          scheme === 'light' && commonStyles.shadow,
+        ]}
+      >
+        <TrackerPicker
+          trackers={pickerTrackers}
+          activeTrackerId={activeTrackerId}
+          onTrackerChange={onTrackerChange}
+          isLoading={isTrackersLoading}
+        />
+        {shownTracker ? <ProgressTracker tracker={shownTracker} /> : null}
+      </View>
+      {shownTracker ? <DuvraCheckTile tracker={shownTracker} /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, paddingBottom: 32, gap: 20 },
+  details: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 8 },
+  card: { borderRadius: 16, paddingVertical: 16, gap: 12 },
+});

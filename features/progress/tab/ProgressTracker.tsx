@@ -1,0 +1,70 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { TrackerRecord } from '@/core/types/tracker';
+import { useNextMilestone } from '@/features/progress/hooks/useNextMilestone';
+import { useSobriety } from '@/features/progress/hooks/useSobriety';
+import { getStartDay } from '@/features/progress/progressTrackers';
+import { ProgressTrackerSavings } from '@/features/progress/savings/ProgressTrackerSavings';
+import { useCurrentDate } from '@/ui/clock/useCurrentDate';
+import { Text } from '@/ui/components/themed/Text';
+import { i18n } from '@/ui/texts/i18n';
+import { typography } from '@/ui/theme/typography';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+import { CircleProgress } from './CircleProgress';
+import { MilestoneBadge } from './MilestoneBadge';
+
+const BADGE_SIZE = 30;
+
+// The shown tracker's clean time, the countdown to its next milestone with the ring and badge,
+// and what it has saved.
+export function ProgressTracker({ tracker }: { tracker: TrackerRecord }) {
+  const { now } = useCurrentDate();
+  const startDay = getStartDay(tracker, now);
+  const { formattedDuration } = useSobriety(startDay);
+  const { progress, formattedDuration: countdown, nextMilestone } = useNextMilestone(startDay);
+  const colors = useThemeColor('profile');
+  const badgeFontSize = nextMilestone?.icon.iconStyle.fontSize;
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.texts}>
+          <Text style={styles.freedom}>
+            {i18n.t('progress.freedom', { date: formattedDuration })}
+          </Text>
+          <Text style={[styles.nextReward, { color: colors.secondaryText }]}>
+            {i18n.t('progress.nextReward', { date: countdown })}
+          </Text>
+        </View>
+        <View style={styles.ring} aria-hidden importantForAccessibility="no-hide-descendants">
+          <CircleProgress
+            progress={progress}
+            size={45}
+            thickness={5}
+            color={colors.tracker}
+            unfilledColor={colors.trackerUnfilled}
+          />
+          {nextMilestone ? (
+            <MilestoneBadge
+              milestone={nextMilestone}
+              badgeContainerStyle={styles.badge}
+              badgeLabelStyle={
+                badgeFontSize === undefined ? undefined : { fontSize: badgeFontSize - 2 }
+              }
+            />
+          ) : null}
+        </View>
+      </View>
+      <ProgressTrackerSavings tracker={tracker} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 16, paddingHorizontal: 20 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1, gap: 6 },
+  freedom: { ...typography.bold, fontSize: 16, lineHeight: 22 },
+  nextReward: { fontSize: 14, lineHeight: 20 },
+  ring: { alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', width: BADGE_SIZE, height: BADGE_SIZE, opacity: 0.4 },
+});
