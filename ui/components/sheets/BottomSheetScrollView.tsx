@@ -1,6 +1,6 @@
 import { BottomSheetScrollView as SheetScrollView } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeColor } from '@/ui/theme/useThemeColor';
@@ -20,12 +20,13 @@ export function BottomSheetScrollView({
     <SheetScrollView
       keyboardShouldPersistTaps="handled"
       style={[styles.clip, { backgroundColor: secondary }]}
-      contentContainerStyle={[
+      // Flattened here: the sheet library composes only the first two members of a style list.
+      contentContainerStyle={StyleSheet.flatten<ViewStyle>([
         sheetBodyStyles.body,
         { paddingBottom: bottom + 10 },
-        style,
-        contentContainerStyle,
-      ]}
+        style as StyleProp<ViewStyle>,
+        contentContainerStyle as StyleProp<ViewStyle>,
+      ])}
       {...props}
     />
   );
