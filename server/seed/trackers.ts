@@ -29,8 +29,10 @@ const PLANS: TrackerPlan[] = [
     primary: true,
     createdDaysAgo: 70,
     usedDays: { 50: 3, 37: 2 },
-    answeredUntilDaysAgo: 2,
-    unansweredDaysAgo: [],
+    // Today is answered (clean, so the check asks it again) and yesterday left open, so every
+    // week strip has an answered day and the check has a day to ask.
+    answeredUntilDaysAgo: 0,
+    unansweredDaysAgo: [1],
     reviewedDaysAgo: 2,
     savings: [
       { amount: 1500, type: 'money', unit: 'USD', period: 'day' },

@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 
 import { trackersTrackingQuery } from '@/core/query/trackerTrackingQueries';
@@ -38,6 +38,8 @@ export function useDuvraCheck({ duvraCheck }: { duvraCheck?: string | null }) {
   const queryClient = useQueryClient();
   const userId = useUserStore((state) => state.user?.public?.id ?? null);
   const isConnected = useNetworkStatusStore((state) => state.isConnected);
+  // The tab stays mounted behind other tabs and screens; the sheet opens only over the tab.
+  const isFocused = useIsFocused();
   const { dailyDuvraCheckEnabled } = useAppSettings();
   const { now } = useCurrentDate();
   const trackerModal = useModal();
@@ -92,15 +94,15 @@ export function useDuvraCheck({ duvraCheck }: { duvraCheck?: string | null }) {
 
   const openWhenDue = () => {
     const due = isCheckDue({ items, duvraCheck, dailyCheckEnabled: dailyDuvraCheckEnabled, now });
-    if (isConnected && due) handleOpen();
+    if (isConnected && isFocused && due) handleOpen();
   };
   const openIfDue = useEffectEvent(openWhenDue);
 
-  // Judged once the trackers and their answers are in (after a cold start from a reminder
-  // too), and again whenever a reminder tap sets the parameter.
+  // Judged once the trackers and their answers are in and the tab is in view (after a cold
+  // start from a reminder too), and again whenever a reminder tap sets the parameter.
   const judged = useRef(false);
   useEffect(() => {
-    if (!isLoaded || !isConnected || (judged.current && !duvraCheck)) return;
+    if (!isLoaded || !isConnected || !isFocused || (judged.current && !duvraCheck)) return;
     let cancelled = false;
     void yieldToMain().then(() => {
       if (cancelled) return;
@@ -110,7 +112,7 @@ export function useDuvraCheck({ duvraCheck }: { duvraCheck?: string | null }) {
     return () => {
       cancelled = true;
     };
-  }, [isLoaded, isConnected, duvraCheck]);
+  }, [isLoaded, isConnected, isFocused, duvraCheck]);
 
   useAppState((state) => {
     if (state === 'active') openWhenDue();
