@@ -18,6 +18,28 @@ let made = 0;
 const newClient = () =>
   createLocalBackend({ baseUrl: BACKEND_URL, storage: createMemoryStorage(), fetch: nodeFetch });
 
+// An existing account's backend client and its public user id.
+export async function signInClient(
+  email: string,
+  password: string,
+): Promise<{ client: LocalBackend; userId: string }> {
+  const client = newClient();
+  const { uid } = await client.accounts.signIn(email, password);
+  const user = await usersFactory(client.documents, client.functions).getUserByExternalId(uid);
+  if (!user) throw new Error(`${email} has no Users document`);
+  return { client, userId: user.id };
+}
+
+// Sets when every tracker of the account was last reviewed. The daily check opens by itself
+// while one was not reviewed today, so a test about something else marks them now.
+export async function setLastReview(email: string, password: string, at = new Date()) {
+  const { client, userId } = await signInClient(email, password);
+  const trackers = trackersFactory(client.documents);
+  for (const tracker of await trackers.getUserTrackers(userId)) {
+    await trackers.updateTracker(tracker.id, { lastReviewAt: at });
+  }
+}
+
 // A new, unverified account with its Users and (unless asked otherwise) UserPreferences
 // documents, and no tracker.
 export async function createAccount(

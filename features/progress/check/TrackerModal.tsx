@@ -1,4 +1,4 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
@@ -63,6 +63,11 @@ export const TrackerModal = forwardRef<SheetHandle, TrackerModalProps>(function 
       sheet.current?.dismiss();
     },
   });
+  const tabs = useMemo(
+    () =>
+      trackers.map(({ tracker }) => ({ label: addictionName(tracker.type), value: tracker.id })),
+    [trackers],
+  );
   const loading = isLoading || !modal.trackingLoaded;
   const busy = loading || modal.isSubmitting;
   const active = modal.activeTracker;
@@ -145,10 +150,7 @@ export const TrackerModal = forwardRef<SheetHandle, TrackerModalProps>(function 
                   {loading || !active ? null : (
                     <>
                       <TrackerModalPicker
-                        options={trackers.map(({ tracker }) => ({
-                          label: addictionName(tracker.type),
-                          value: tracker.id,
-                        }))}
+                        options={tabs}
                         value={active.tracker.id}
                         onChange={modal.setActiveTrackerId}
                       />

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScrollIntoView } from '@/features/progress/hooks/useScrollIntoView';
 import { pressedState } from '@/ui/components/pressedState';
 import { Text } from '@/ui/components/themed/Text';
 import { i18n } from '@/ui/texts/i18n';
@@ -15,25 +16,16 @@ export type TrackerModalPickerProps = {
   onChange: (value: string) => void;
 };
 
-// How far from the strip's start the chosen tab settles.
-const SELECTED_OFFSET = 24;
-
 // The check sheet's tabs, one per tracker; the chosen one is scrolled into view.
 export function TrackerModalPicker({ options, value, onChange }: TrackerModalPickerProps) {
   const { activeColor } = useThemeColor('picker');
   const inactiveColor = useThemeColor('description');
-  const strip = useRef<ScrollView>(null);
-  const layouts = useRef(new Map<string, LayoutRectangle>());
-  const contentWidth = useRef(0);
+  const { strip, scrollTo, onContentSizeChange, onItemLayout } = useScrollIntoView(options.length);
 
   useEffect(() => {
     const index = options.findIndex((option) => option.value === value);
-    if (index < 0) return;
-    const layout = value ? layouts.current.get(value) : undefined;
-    // Before the tabs are laid out, the average tab width stands in.
-    const x = layout ? layout.x : index * (contentWidth.current / options.length);
-    strip.current?.scrollTo({ x: Math.max(0, x - SELECTED_OFFSET), animated: true });
-  }, [options, value]);
+    if (value && index >= 0) scrollTo(value, index);
+  }, [options, value, scrollTo]);
 
   return (
     <ScrollView
@@ -41,9 +33,7 @@ export function TrackerModalPicker({ options, value, onChange }: TrackerModalPic
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
-      onContentSizeChange={(width) => {
-        contentWidth.current = width;
-      }}
+      onContentSizeChange={onContentSizeChange}
       role="group"
       aria-label={i18n.t('headers.trackers.index')}
     >
@@ -54,7 +44,7 @@ export function TrackerModalPicker({ options, value, onChange }: TrackerModalPic
           <Pressable
             key={option.value}
             onPress={() => onChange(option.value)}
-            onLayout={({ nativeEvent }) => layouts.current.set(option.value, nativeEvent.layout)}
+            onLayout={onItemLayout(option.value)}
             role="button"
             {...pressedState(selected)}
             style={styles.option}

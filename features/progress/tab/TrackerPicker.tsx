@@ -1,8 +1,8 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TrackerRecord } from '@/core/types/tracker';
+import { useScrollIntoView } from '@/features/progress/hooks/useScrollIntoView';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { pressedState } from '@/ui/components/pressedState';
 import { Text } from '@/ui/components/themed/Text';
@@ -17,9 +17,6 @@ export type TrackerPickerProps = {
   onTrackerChange: (trackerId: string) => void;
   isLoading: boolean;
 };
-
-// A pressed pill settles this far from the list's leading edge.
-const PICKED_OFFSET = 24;
 
 function TrackerPickerOption({
   tracker,
@@ -58,8 +55,6 @@ function TrackerPickerOption({
   );
 }
 
-type Item = TrackerRecord | 'add';
-
 // The user's trackers as pills, primary first, then the pill that adds one. It redraws only
 // when its own props change.
 export const TrackerPicker = memo(function TrackerPicker({
@@ -68,51 +63,39 @@ export const TrackerPicker = memo(function TrackerPicker({
   onTrackerChange,
   isLoading,
 }: TrackerPickerProps) {
-  const list = useRef<FlashListRef<Item>>(null);
-  const items: Item[] = [...trackers, 'add'];
+  const { strip, scrollTo, onContentSizeChange, onItemLayout } = useScrollIntoView(
+    trackers.length + 1,
+  );
   return (
-    <View style={styles.list} role="group" aria-label={i18n.t('headers.trackers.index')}>
-      <FlashList
-        ref={list}
-        horizontal
-        data={items}
-        extraData={{ activeTrackerId, isLoading }}
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(item) => (item === 'add' ? 'add' : item.id)}
-        contentContainerStyle={styles.content}
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item, index }) =>
-          item === 'add' ? (
-            <AddNew />
-          ) : (
-            <TrackerPickerOption
-              tracker={item}
-              active={item.id === activeTrackerId}
-              isLoading={isLoading}
-              onPress={() => {
-                onTrackerChange(item.id);
-                void list.current?.scrollToIndex({
-                  index,
-                  animated: true,
-                  viewOffset: PICKED_OFFSET,
-                });
-              }}
-            />
-          )
-        }
-      />
-    </View>
+    <ScrollView
+      ref={strip}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      onContentSizeChange={onContentSizeChange}
+      role="group"
+      aria-label={i18n.t('headers.trackers.index')}
+    >
+      {trackers.map((tracker, index) => (
+        <View key={tracker.id} onLayout={onItemLayout(tracker.id)}>
+          <TrackerPickerOption
+            tracker={tracker}
+            active={tracker.id === activeTrackerId}
+            isLoading={isLoading}
+            onPress={() => {
+              onTrackerChange(tracker.id);
+              scrollTo(tracker.id, index);
+            }}
+          />
+        </View>
+      ))}
+      <AddNew />
+    </ScrollView>
   );
 });
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
-  list: { height: 44 },
-  content: { paddingHorizontal: 20 },
-  separator: { width: 8 },
+  content: { paddingHorizontal: 20, gap: 8 },
   option: { flexDirection: 'row', alignItems: 'center' },
   target: { paddingVertical: 6 },
   pill: { height: 32, borderRadius: 16, paddingHorizontal: 16, justifyContent: 'center' },

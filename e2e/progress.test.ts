@@ -1,0 +1,283 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { addDays, format, startOfDay, subDays } from 'date-fns';
+import type { Browser, Locator, Page, Request } from 'playwright-core';
+
+import { TRACKING_DATE_FORMAT, TRACKING_DATE_FORMAT_SHORT } from '@/core/constants';
+import { trackersFactory } from '@/core/repositories/trackersRepository';
+import { usersFactory } from '@/core/repositories/usersRepository';
+import type { TrackingMap } from '@/core/types/tracker';
+import { formatSobrietyDuration, getSobrietyDuration } from '@/features/progress/duration';
+import { createAccount, setLastReview, signInClient } from './accounts';
+import { BACKEND_URL, BASE_URL, collectPageErrors, launchBrowser, signInContext } from './browser';
+
+const DEMO = { email: 'demo@example.com', password: 'DemoPass123' };
+const today = startOfDay(new Date());
+// The seeded alcohol streak starts the day after its last used day, 37 days ago.
+const DEMO_START = subDays(today, 36);
+
+const freedom = (start: Date) =>
+  `${formatSobrietyDuration(getSobrietyDuration(start, new Date()).current)} of freedom! 🎉`;
+
+const sheet = (page: Page) => page.getByTestId('duvra-check-modal');
+const tab = (page: Page, name: string) => sheet(page).getByRole('button', { name, exact: true });
+// A check row is the No/Yes pair named by its day.
+const row = (page: Page, dayText: string) =>
+  sheet(page).getByRole('group', { name: dayText, exact: true });
+const pressed = async (locator: Locator) => (await locator.getAttribute('aria-pressed')) === 'true';
+
+// Every request to the backend, by what it reads or writes.
+function recordBackend(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().startsWith(BACKEND_URL)) return;
+    seen.push(describeRequest(request));
+  });
+  return seen;
+}
+
+function describeRequest(request: Request): string {
+  const path = new URL(request.url()).pathname;
+  const body = (request.postDataJSON() ?? {}) as {
+    query?: { collection: string; filters: { field: string; op: string }[] };
+    paths?: string[];
+    writes?: { path: string }[];
+  };
+  const collectionOf = (documentPath: string) => documentPath.split('/')[0];
+  if (body.query) {
+    const filters = body.query.filters.map(({ field, op }) => `${field} ${op}`).join(', ');
+    return `query ${body.query.collection} (${filters})`;
+  }
+  if (body.paths) return `get ${body.paths.map(collectionOf).join(', ')}`;
+  if (body.writes)
+    return `commit ${body.writes.map((write) => collectionOf(write.path)).join(', ')}`;
+  return path;
+}
+
+const count = (seen: string[], what: string) => seen.filter((entry) => entry === what).length;
+
+// Waits until no backend request has been sent for a while.
+async function settle(page: Page, seen: string[], quietMs = 1500) {
+  let last = -1;
+  while (last !== seen.length) {
+    last = seen.length;
+    await page.waitForTimeout(quietMs);
+  }
+}
+
+async function storedTracking(email: string, password: string): Promise<TrackingMap> {
+  const { client, userId } = await signInClient(email, password);
+  const trackers = trackersFactory(client.documents);
+  const ids = (await trackers.getUserTrackers(userId)).map((tracker) => tracker.id);
+  return trackers.getTrackersTracking(ids);
+}
+
+describe('progress tab', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+    // Not reviewed today, so the check is due on the next opening.
+    await setLastReview(DEMO.email, DEMO.password, subDays(new Date(), 1));
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('shows the demo account, reads only what it needs and runs the daily check', async () => {
+    const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+    await signInContext(context, DEMO.email, DEMO.password);
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    const seen = recordBackend(page);
+    await page.clock.install();
+    await page.goto(`${BASE_URL}/progress`);
+
+    // Due today: the check opens by itself, on the tab's tracker, once the answers are in.
+    await sheet(page).waitFor({ timeout: 30000 });
+    assert.equal(await pressed(tab(page, 'Alcohol')), true);
+    await tab(page, 'Smoking').waitFor();
+    const yesterday = format(subDays(today, 1), TRACKING_DATE_FORMAT_SHORT);
+    const todayText = format(today, TRACKING_DATE_FORMAT_SHORT);
+    await row(page, yesterday).waitFor();
+    // Today was answered clean, so it is asked again with "No" chosen.
+    assert.equal(await pressed(row(page, todayText).getByTestId('no-switch')), true);
+    const rows = sheet(page)
+      .getByRole('group')
+      .filter({ has: page.getByTestId('yes-switch') });
+    assert.equal(await rows.count(), 2);
+    await settle(page, seen);
+
+    // Opening the tab reads the trackers, all their answers once and the week's months; the
+    // check's review marks write each tracker and the trackers are read again once after.
+    const weekMonths = new Set(
+      Array.from({ length: 7 }, (_, i) =>
+        format(addDays(startOfDay(subDays(today, (today.getDay() + 6) % 7)), i), 'yyyy-MM'),
+      ),
+    ).size;
+    assert.deepEqual(
+      {
+        primary: count(seen, 'query Trackers (owner ==, primary ==)'),
+        trackers: count(seen, 'query Trackers (owner ==)'),
+        answers: count(seen, 'query TrackerTracking (tracker in)'),
+        months: count(seen, 'query TrackerTracking (tracker ==, year ==, month ==)'),
+        reviewReads: count(seen, 'get Trackers'),
+        reviewWrites: count(seen, 'commit Trackers'),
+        addictions: count(seen, 'query Addictions ()'),
+      },
+      {
+        primary: 2,
+        trackers: 2,
+        answers: 1,
+        months: weekMonths,
+        reviewReads: 2,
+        reviewWrites: 2,
+        addictions: 1,
+      },
+    );
+    // Nothing else of those collections is read or written.
+    assert.equal(
+      seen.filter((entry) => / (Trackers|TrackerTracking|Addictions) /.test(`${entry} `)).length,
+      10 + weekMonths,
+      seen.join('\n'),
+    );
+
+    await sheet(page).getByTestId('close-duvra-check-button').click();
+    await sheet(page).waitFor({ state: 'detached' });
+
+    // The tab: who, since when, the picker, the card with ring and savings, the week strip.
+    await page.getByText('Sam', { exact: true }).waitFor();
+    await page.getByText(`Duvra since ${format(DEMO_START, 'LLL dd, y')}`).waitFor();
+    const pills = page.getByRole('group', { name: 'Duvra Trackers' }).getByRole('button');
+    assert.deepEqual(await pills.allInnerTexts(), ['Alcohol', 'Smoking', 'Add +']);
+    await page.getByText(freedom(DEMO_START)).waitFor();
+    const nextReward = page.getByText(/^Next Reward: /);
+    const countdown = await nextReward.innerText();
+    // The ring and, on it, the badge of the next milestone: 37 days.
+    assert.ok((await page.locator('svg circle').count()) >= 2);
+    await page.getByText('37', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'edit picture' }).waitFor();
+    const days = 36;
+    for (const text of ['Money saved:', 'Projected yearly', 'Time saved:', 'Projected yearly:']) {
+      await page.getByText(text, { exact: true }).waitFor();
+    }
+    assert.deepEqual(await page.getByTestId('actual-savings-value').allInnerTexts(), [
+      `$${15 * days}`,
+      `${2 * days} hours`,
+    ]);
+    assert.deepEqual(await page.getByTestId('expected-yearly-savings-value').allInnerTexts(), [
+      '$5,475',
+      '730 hours',
+    ]);
+    for (const weekday of ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']) {
+      await page.getByText(weekday, { exact: true }).waitFor();
+    }
+    await page.getByText('You are doing really great, Sam!').waitFor();
+    await page.getByRole('button', { name: 'Daily Duvra Check' }).waitFor();
+
+    // A minute of the app clock redraws the countdown and reads nothing.
+    const before = seen.length;
+    await page.clock.runFor(60_000);
+    await page.waitForFunction((shown) => !document.body.innerText.includes(shown), countdown, {
+      timeout: 10000,
+    });
+    await page.waitForTimeout(1500);
+    assert.deepEqual(seen.slice(before), []);
+
+    // The estimates: a month's cost over the clean days, and hours capped to the period.
+    const edits = page.getByTestId('edit-savings-button');
+    await edits.first().click();
+    await page.getByText('Estimated Savings').waitFor();
+    await page.getByRole('radio', { name: 'Per month' }).click();
+    await page.getByLabel('Cost', { exact: true }).fill('20');
+    await page.getByRole('button', { name: 'Save' }).last().click();
+    await page.getByText('Estimated Savings').waitFor({ state: 'hidden' });
+    await page.getByText(`$${(20 * days) / 30}`, { exact: true }).waitFor();
+    await page.getByText('$240', { exact: true }).waitFor();
+    await edits.last().click();
+    await page.getByText('Estimated Time Saved').waitFor();
+    const hours = page.getByLabel('Time', { exact: true });
+    await hours.fill('30');
+    assert.equal(await hours.inputValue(), '24');
+    await page.getByRole('button', { name: 'Save' }).last().click();
+    await page.getByText(`${24 * days} hours`, { exact: true }).waitFor();
+
+    // Reloaded the same day, the check does not open by itself again.
+    await page.reload();
+    await page.getByText(freedom(DEMO_START)).waitFor({ timeout: 30000 });
+    await page.waitForTimeout(2000);
+    assert.equal(await sheet(page).count(), 0);
+
+    // Every open day answered No: no streak ends, and the progress is praised. Each tracker's
+    // open days are stored, also those of the tab that was not looked at.
+    await page.getByRole('button', { name: 'Daily Duvra Check' }).click();
+    await tab(page, 'Smoking').click();
+    await row(page, format(subDays(today, 12), TRACKING_DATE_FORMAT_SHORT)).waitFor();
+    await sheet(page).getByTestId('done-duvra-check-button').click();
+    await page.getByText('Congrats on the Progress!').waitFor({ timeout: 15000 });
+    await page.getByText('Think of 3 things you are grateful for!').waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('Congrats on the Progress!').waitFor({ state: 'hidden' });
+    const stored = await storedTracking(DEMO.email, DEMO.password);
+    const day = (daysAgo: number) => format(subDays(today, daysAgo), 'yyyy-MM-dd');
+    const answer = (trackerId: string, key: string) => stored[trackerId][key.slice(0, 7)][key];
+    assert.deepEqual(answer('demo-smoking', day(12)), { status: false });
+    assert.deepEqual(answer('demo-alcohol', day(1)), { status: false });
+
+    // Used today, on a day of the streak: it ends, and the next one starts tomorrow.
+    const tomorrow = addDays(today, 1);
+    await page.getByRole('button', { name: 'Daily Duvra Check' }).click();
+    await row(page, todayText).getByTestId('yes-switch').click();
+    const amount = sheet(page).getByRole('textbox', { name: todayText, exact: true });
+    assert.equal(await amount.inputValue(), '1');
+    await sheet(page).getByTestId('done-duvra-check-button').click();
+    await page
+      .getByTestId('confirm-modal-title')
+      .getByText('Your duvra streak has ended')
+      .waitFor();
+    await page.getByText(`Alcohol - ${format(tomorrow, TRACKING_DATE_FORMAT)}`).waitFor();
+    await page.getByRole('button', { name: "OK - Let's Go!" }).click();
+    await sheet(page).waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText(freedom(tomorrow)).waitFor();
+    await page.getByText(`Duvra since ${format(tomorrow, 'LLL dd, y')}`).waitFor();
+    await page.getByText('$0', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Congrats on the Progress!').count(), 0);
+
+    // The name sheet refuses blanks and renames the tab.
+    await page.getByTestId('edit-name-button').click();
+    const name = page.getByTestId('edit-name-input');
+    await name.fill('   ');
+    await page.getByRole('button', { name: 'Save' }).last().click();
+    await page.getByText('This field is required.').waitFor();
+    await name.fill('Robin');
+    await page.getByRole('button', { name: 'Save' }).last().click();
+    await page.getByText('Robin', { exact: true }).waitFor();
+    await page.getByText('You are doing really great, Robin!').waitFor();
+
+    // The start-date sheet opens on today; another day becomes the tracker's start.
+    await page.getByTestId('edit-start-tracking-date-button').click();
+    await page.getByText('Select date that you have been duvra from').waitFor();
+    const picked = addDays(today, today.getDate() < 15 ? 14 : -14);
+    await page.getByText(String(picked.getDate()), { exact: true }).last().click();
+    await page.getByRole('button', { name: 'Save' }).last().click();
+    await page.getByText(`Duvra since ${format(picked, 'LLL dd, y')}`).waitFor();
+
+    // Offline the edits wait, but "Add +" still opens tracker creation with its own step only.
+    await context.setOffline(true);
+    await page.getByText('No internet connection. Some functionalities').first().waitFor();
+    assert.equal(await page.getByTestId('edit-name-button').isDisabled(), true);
+    assert.equal(await page.getByRole('button', { name: 'Daily Duvra Check' }).isDisabled(), true);
+    await page.getByRole('button', { name: 'Add +' }).click();
+    await page.waitForURL('**/account/setup/steps/trackers?steps=trackers');
+    await page.getByText('Step 1 of 3').waitFor();
+    await context.setOffline(false);
+
+    await setLocalName('Sam');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+async function setLocalName(localName: string) {
+  const { client, userId } = await signInClient(DEMO.email, DEMO.password);
+  await usersFactory(client.documents, client.functions).updateUser(userId, { localName });
+}
