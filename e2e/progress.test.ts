@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { addDays, format, startOfDay, subDays } from 'date-fns';
-import type { Browser, Locator, Page, Request } from 'playwright-core';
+import type { Browser, Locator, Page, Request, Route } from 'playwright-core';
 
 import { TRACKING_DATE_FORMAT, TRACKING_DATE_FORMAT_SHORT } from '@/core/constants';
 import { trackersFactory } from '@/core/repositories/trackersRepository';
 import { usersFactory } from '@/core/repositories/usersRepository';
-import type { TrackingMap } from '@/core/types/tracker';
+import type { TrackerMonthMap, TrackingEntry, TrackingMap } from '@/core/types/tracker';
 import { formatSobrietyDuration, getSobrietyDuration } from '@/features/progress/duration';
 import { createAccount, setLastReview, signInClient } from './accounts';
 import { BACKEND_URL, BASE_URL, collectPageErrors, launchBrowser, signInContext } from './browser';
@@ -272,6 +272,164 @@ describe('progress tab', () => {
     await context.setOffline(false);
 
     await setLocalName('Sam');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+  it('shows a second account signed in on the same page only its own days', async () => {
+    await setLastReview(DEMO.email, DEMO.password);
+    const demoAnswers = await storedTracking(DEMO.email, DEMO.password);
+    // Counted in hours; its used day before the streak and a clean day are stored, the rest
+    // since its creation five days ago is open.
+    const other = await createAccount('second-check', { localName: 'Jo' });
+    const day = (daysAgo: number) => format(subDays(today, daysAgo), 'yyyy-MM-dd');
+    const tracking: TrackerMonthMap = {};
+    const answer = (daysAgo: number, entry: TrackingEntry) =>
+      ((tracking[day(daysAgo).slice(0, 7)] ??= {})[day(daysAgo)] = entry);
+    answer(4, { status: true, drinks: 2 });
+    answer(3, { status: false });
+    const repository = trackersFactory(other.client.documents);
+    await repository.createTrackersWithTracking(other.userId, [
+      {
+        id: 'carried',
+        type: 'gambling',
+        startDate: subDays(today, 3),
+        createdAt: subDays(new Date(), 5),
+        lastReviewAt: subDays(new Date(), 1),
+        initialStartDate: null,
+        primary: true,
+        custom: false,
+        savings: [],
+        tracking,
+      },
+    ]);
+
+    const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+    await signInContext(context, DEMO.email, DEMO.password);
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(`${BASE_URL}/progress`);
+    await page.getByText('You are doing really great, Sam!').waitFor({ timeout: 30000 });
+
+    await page.getByTestId('profile-settings-button').click();
+    await page.getByRole('button', { name: 'Account Settings', exact: true }).click();
+    await page.getByRole('button', { name: 'Log out', exact: true }).click();
+    await page.getByText('Are you sure you want to log out?').waitFor();
+    await page.getByRole('button', { name: 'Log out', exact: true }).last().click();
+    await page.waitForURL('**/account/setup/welcome', { timeout: 20000 });
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('link', { name: 'Log In' }).click();
+    await page.getByLabel('Email', { exact: true }).fill(other.email);
+    await page.getByLabel('Password', { exact: true }).fill(other.password);
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await page.waitForURL('**/progress', { timeout: 30000 });
+
+    await sheet(page).waitFor({ timeout: 30000 });
+    await tab(page, 'Gambling').waitFor();
+    assert.equal(await tab(page, 'Alcohol').count(), 0);
+    const rows = sheet(page)
+      .getByRole('group')
+      .filter({ has: page.getByTestId('yes-switch') });
+    await rows.first().waitFor();
+    const shown = await rows.evaluateAll((groups) =>
+      groups.map((group) => group.getAttribute('aria-label')),
+    );
+    assert.deepEqual(
+      shown,
+      [0, 1, 2, 5].map((daysAgo) => format(subDays(today, daysAgo), TRACKING_DATE_FORMAT_SHORT)),
+    );
+    await sheet(page).getByTestId('done-duvra-check-button').click();
+    await page.getByText('Congrats on the Progress!').waitFor({ timeout: 15000 });
+
+    const [otherId] = Object.keys(await storedTracking(other.email, other.password));
+    const otherAnswers = (await storedTracking(other.email, other.password))[otherId];
+    const stored = (daysAgo: number) => otherAnswers[day(daysAgo).slice(0, 7)]?.[day(daysAgo)];
+    assert.deepEqual(stored(4), { status: true, drinks: 2 });
+    for (const daysAgo of [0, 1, 2, 3, 5]) assert.deepEqual(stored(daysAgo), { status: false });
+    assert.deepEqual(await storedTracking(DEMO.email, DEMO.password), demoAnswers);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens the check after a cold start from its reminder, once the answers are in', async () => {
+    // Reviewed today: only the reminder's parameter makes it due.
+    await setLastReview(DEMO.email, DEMO.password);
+    const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+    await signInContext(context, DEMO.email, DEMO.password);
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(`${BASE_URL}/progress?duvraCheck=true`);
+    await sheet(page).getByTestId('done-duvra-check-button').waitFor({ timeout: 30000 });
+    // The parameter is used up once the check has opened.
+    await page.waitForFunction(() => !window.location.search.includes('duvraCheck=true'));
+    await sheet(page).getByTestId('close-duvra-check-button').click();
+    await sheet(page).waitFor({ state: 'detached' });
+    await page.waitForTimeout(2000);
+    assert.equal(await sheet(page).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps the used day of a save whose new start failed, and resets the streak on reopening', async () => {
+    const account = await createAccount('half-saved', { localName: 'Kim' });
+    const started = subDays(today, 3);
+    await trackersFactory(account.client.documents).createTrackersWithTracking(account.userId, [
+      {
+        id: 'carried',
+        type: 'alcohol',
+        startDate: started,
+        createdAt: started,
+        lastReviewAt: subDays(new Date(), 1),
+        initialStartDate: null,
+        primary: true,
+        custom: false,
+        savings: [],
+        tracking: {},
+      },
+    ]);
+    const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+    await signInContext(context, account.email, account.password);
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    // Every write of the new start fails until the route is removed.
+    const newStart = `"${today.toISOString()}"`;
+    const failStartWrites = async (route: Route) => {
+      if ((route.request().postData() ?? '').includes(newStart)) {
+        await route.fulfill({
+          status: 503,
+          contentType: 'application/json',
+          body: JSON.stringify({ error: { code: 'unavailable', message: 'Try again' } }),
+        });
+      } else {
+        await route.continue();
+      }
+    };
+    await page.route(`${BACKEND_URL}/v1/documents/commit`, failStartWrites);
+    await page.goto(`${BASE_URL}/progress`);
+
+    const yesterday = format(subDays(today, 1), TRACKING_DATE_FORMAT_SHORT);
+    await row(page, yesterday).getByTestId('yes-switch').click({ timeout: 30000 });
+    await sheet(page).getByTestId('done-duvra-check-button').click();
+    const confirm = page.getByRole('button', { name: "OK - Let's Go!" });
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      await confirm.click();
+      await page.getByText('Something went wrong, please try again later.').waitFor();
+      // The sheet stays on the confirmation, ready to try again.
+      await page.getByTestId('confirm-modal-title').waitFor();
+      await confirm.waitFor();
+    }
+    const [trackerId] = Object.keys(await storedTracking(account.email, account.password));
+    const key = format(subDays(today, 1), 'yyyy-MM-dd');
+    const stored = await storedTracking(account.email, account.password);
+    assert.deepEqual(stored[trackerId][key.slice(0, 7)][key], { status: true, drinks: 1 });
+    await page.getByText(`Duvra since ${format(started, 'LLL dd, y')}`).waitFor();
+
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await sheet(page).getByTestId('close-duvra-check-button').click();
+    await sheet(page).waitFor({ state: 'detached' });
+    await page.unroute(`${BACKEND_URL}/v1/documents/commit`, failStartWrites);
+    await page.getByRole('button', { name: 'Daily Duvra Check' }).click();
+    await page.getByText(`Duvra since ${format(today, 'LLL dd, y')}`).waitFor({ timeout: 15000 });
+    await page.getByText(freedom(today)).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -13,7 +13,6 @@ import {
   getCheckItems,
   getCheckTrackers,
   getDayTracking,
-  getMissingStartDateResets,
   getNewTrackingStartDate,
   getTrackingDifference,
   getTrackingStartDateResetMap,
@@ -372,21 +371,5 @@ describe('streak resets', () => {
       at(2024, 3, 3),
     );
     expect(getNewTrackingStartDate({})).toBeNull();
-  });
-
-  it('finds a stored used day after the start that never got its reset', () => {
-    const trackers = [
-      { id: 'reset', startDate: at(2024, 3, 13), tracking: { '2024-03': { '2024-03-12': used } } },
-      {
-        id: 'missing',
-        startDate: at(2024, 3, 10),
-        tracking: { '2024-03': { '2024-03-12': used } },
-      },
-      { id: 'loading', startDate: at(2024, 3, 10), tracking: null },
-    ];
-    const resets = getMissingStartDateResets(trackers);
-    expect([...resets].map(([id, date]) => [id, dayKeyOf(date)])).toEqual([
-      ['missing', '2024-03-13'],
-    ]);
   });
 });

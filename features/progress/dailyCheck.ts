@@ -290,18 +290,3 @@ export function getTrackingStartDateResetMap(
   }
   return resets;
 }
-
-// Stored used days on or after a streak's start that never got their reset (a save whose
-// start-date write failed): the same rule applied to the stored answers.
-export function getMissingStartDateResets(
-  trackers: readonly Pick<CheckTracker, 'id' | 'startDate' | 'tracking'>[],
-): StartDateResetMap {
-  const stored: TrackingMap = {};
-  const startDates: Record<string, Date | null> = {};
-  for (const tracker of trackers) {
-    if (!tracker.tracking) continue;
-    stored[tracker.id] = tracker.tracking;
-    startDates[tracker.id] = tracker.startDate;
-  }
-  return getTrackingStartDateResetMap(stored, startDates);
-}

@@ -3,7 +3,11 @@ import type { TrackerChanges, TrackersRepository } from '@/core/repositories/tra
 import { reportError } from '@/core/services/crashReportUtil';
 import type { StartDateResetMap } from '@/features/progress/dailyCheck';
 
-export type WritesOutcome = { anySucceeded: boolean; failures: unknown[] };
+export type WritesOutcome = {
+  anySucceeded: boolean;
+  failures: unknown[];
+  failedIds: string[];
+};
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -16,14 +20,16 @@ async function updateEach(
   const results = await Promise.allSettled(
     writes.map(([trackerId, changes]) => repository.updateTracker(trackerId, changes)),
   );
-  const failures = results.flatMap((result) =>
-    result.status === 'rejected' ? [result.reason as unknown] : [],
-  );
-  for (const error of failures) {
-    console.error('Failed to update tracker: ', messageOf(error));
-    reportError(error);
-  }
-  return { anySucceeded: failures.length < results.length, failures };
+  const failures: unknown[] = [];
+  const failedIds: string[] = [];
+  results.forEach((result, index) => {
+    if (result.status === 'fulfilled') return;
+    console.error('Failed to update tracker: ', messageOf(result.reason));
+    reportError(result.reason);
+    failures.push(result.reason);
+    failedIds.push(writes[index][0]);
+  });
+  return { anySucceeded: failures.length < results.length, failures, failedIds };
 }
 
 export function markReviewed(

@@ -7,12 +7,12 @@ import { trackersKeys, userTrackersQuery } from '@/core/query/trackersQueries';
 import { trackersRepository } from '@/core/repositories/registry';
 import { useAppSettings } from '@/core/stores/appSettings/useAppSettings';
 import { useNetworkStatusStore } from '@/core/stores/network/useNetworkStatusStore';
+import { useOwedStartDatesStore } from '@/core/stores/useOwedStartDatesStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { markReviewed, writeStartDates } from '@/features/progress/check/checkWrites';
 import {
   getCheckItems,
   getCheckTrackers,
-  getMissingStartDateResets,
   isCheckDue,
   type StartDateResetMap,
 } from '@/features/progress/dailyCheck';
@@ -66,8 +66,28 @@ export function useDuvraCheck({ duvraCheck }: { duvraCheck?: string | null }) {
     if (outcome.anySucceeded) await refreshTrackers();
   };
 
+  // Starts owed by an earlier save whose used days were stored, for trackers still counting
+  // from before them.
+  const owedStartDates = (): StartDateResetMap => {
+    const owed = userId ? useOwedStartDatesStore.getState().owed[userId] : undefined;
+    return new Map(
+      checkTrackers.flatMap((tracker) => {
+        const start = owed?.[tracker.id];
+        return start && (!tracker.startDate || start > tracker.startDate)
+          ? [[tracker.id, start] as const]
+          : [];
+      }),
+    );
+  };
+
+  // A start that fails to write stays owed; the failure fails the caller.
   const applyStartDates = async (resets: StartDateResetMap) => {
     const outcome = await writeStartDates(trackersRepository, resets);
+    if (userId) {
+      const owed = useOwedStartDatesStore.getState();
+      owed.settle(userId, [...resets.keys()]);
+      owed.owe(userId, new Map([...resets].filter(([id]) => outcome.failedIds.includes(id))));
+    }
     if (outcome.anySucceeded) await refreshTrackers();
     if (outcome.failures.length > 0) throw outcome.failures[0];
   };
@@ -76,15 +96,14 @@ export function useDuvraCheck({ duvraCheck }: { duvraCheck?: string | null }) {
     if (items.length > 0) trackerModal.open();
     if (duvraCheck) router.setParams({ duvraCheck: '' });
     void review();
-    // A used day stored by a save whose new start failed to write gets its reset now.
-    const missing = getMissingStartDateResets(checkTrackers);
-    if (missing.size > 0) applyStartDates(missing).catch(() => undefined);
+    const owed = owedStartDates();
+    if (owed.size > 0) applyStartDates(owed).catch(() => undefined);
   };
 
   // Runs after the sheet has stored the answers; a failed start write fails the save.
   const handleSubmit = async (resetMap: StartDateResetMap, changed: boolean) => {
     void review();
-    const resets = withLaterStarts(getMissingStartDateResets(checkTrackers), resetMap);
+    const resets = withLaterStarts(owedStartDates(), resetMap);
     if (resets.size > 0) {
       await applyStartDates(resets);
       return;
