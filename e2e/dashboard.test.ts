@@ -2,12 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
+import { setLastReview } from './accounts';
 import { BASE_URL, collectPageErrors, launchBrowser, signInContext } from './browser';
 
 describe('dashboard', () => {
   let browser: Browser;
   before(async () => {
     browser = await launchBrowser();
+    // Reviewed today, so the daily check does not open over what this test looks at.
+    await setLastReview('demo@example.com', 'DemoPass123');
   });
   after(async () => {
     await browser?.close();

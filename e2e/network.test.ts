@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { setLastReview } from './accounts';
 import { BASE_URL, collectPageErrors, launchBrowser, signInContext } from './browser';
 
 const OFFLINE_WARNING = 'No internet connection. Some functionalities';
@@ -13,6 +14,8 @@ describe('network state', () => {
   let browser: Browser;
   before(async () => {
     browser = await launchBrowser();
+    // Reviewed today, so the daily check does not open over what this test looks at.
+    await setLastReview('demo@example.com', 'DemoPass123');
   });
   after(async () => {
     await browser?.close();

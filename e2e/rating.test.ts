@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { setLastReview } from './accounts';
 import { BASE_URL, collectPageErrors, launchBrowser, signInContext } from './browser';
 
 const SHOTS = 'test-results/rating';
@@ -27,6 +28,8 @@ describe('the rating prompt on the web', () => {
   before(async () => {
     mkdirSync(SHOTS, { recursive: true });
     browser = await launchBrowser();
+    // Reviewed today, so the daily check does not open over what this test looks at.
+    await setLastReview('demo@example.com', 'DemoPass123');
   });
   after(async () => {
     await browser?.close();
