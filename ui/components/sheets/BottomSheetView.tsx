@@ -1,5 +1,6 @@
 import { BottomSheetView as SheetView } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeColor } from '@/ui/theme/useThemeColor';
@@ -12,11 +13,12 @@ export function BottomSheetView({ style, ...props }: BottomSheetViewProps) {
   const { secondary } = useThemeColor('background');
   return (
     <SheetView
-      style={[
+      // Flattened here: the sheet library composes only the first two members of a style list.
+      style={StyleSheet.flatten<ViewStyle>([
         sheetBodyStyles.body,
         { paddingBottom: bottom + 10, backgroundColor: secondary },
-        style,
-      ]}
+        style as StyleProp<ViewStyle>,
+      ])}
       {...props}
     />
   );
