@@ -98,6 +98,8 @@ export const DEFAULT_TRACKING_DATA = Object.freeze({ status: null });
 export const SAVINGS_TYPES = { MONEY: 'money', TIME: 'time' } as const;
 export const SAVINGS_PERIOD = { DAY: 'day', WEEK: 'week', MONTH: 'month' } as const;
 export const TIME_SAVINGS_UNITS = { HOURS: 'hours' } as const;
+// Money is shown in this currency where the device reports none.
+export const FALLBACK_CURRENCY = 'USD';
 export const COUNTABILITY_UNIT = { NUMBER: 'number', HOURS: 'hours' } as const;
 export const FAVORITES_TYPES = { MOTIVATION_MESSAGES: 'motivationMessages' } as const;
 

@@ -1,10 +1,10 @@
 import { getLocales } from 'expo-localization';
 
-import { SAVINGS_PERIOD, SAVINGS_TYPES } from '@/core/constants';
+import { FALLBACK_CURRENCY, SAVINGS_PERIOD, SAVINGS_TYPES } from '@/core/constants';
 import type { SavingsEntry } from '@/core/types/tracker';
 
 export function deviceCurrency(): string {
-  return getLocales()[0]?.currencyCode ?? 'USD';
+  return getLocales()[0]?.currencyCode ?? FALLBACK_CURRENCY;
 }
 
 // The earlier app version kept one daily cost; it becomes a daily money entry.

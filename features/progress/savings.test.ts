@@ -2,12 +2,12 @@ import type { SavingsEntry, SavingsPeriod } from '@/core/types/tracker';
 import {
   getAmountWithCurrency,
   getEditedSavings,
-  getSavingsFigures,
   getSheetStart,
   getTotalMoneySaved,
   getTotalTimeSaved,
   getTotalYearlySavings,
 } from './savings';
+import { getSavingsFigures } from './savingsFigures';
 
 const US = { languageTag: 'en-US', currencyCode: 'USD' };
 

@@ -1,8 +1,6 @@
-import { SAVINGS_PERIOD, SAVINGS_TYPES } from '@/core/constants';
+import { FALLBACK_CURRENCY, SAVINGS_PERIOD, SAVINGS_TYPES } from '@/core/constants';
 import { amountToCost, costToAmount, withoutFloatNoise } from '@/core/trackers/savingsAmounts';
 import type { SavingsEntry, SavingsPeriod, SavingsType } from '@/core/types/tracker';
-import { FALLBACK_CURRENCY, firstLocale, type LocaleInfo } from '@/ui/components/inputs/getPrefix';
-import { i18n } from '@/ui/texts/i18n';
 
 export const DAYS_IN_PERIOD: Readonly<Record<SavingsPeriod, number>> = {
   day: 1,
@@ -61,22 +59,32 @@ export function wholeUnitsUp(value: number, unit = 1): number {
   return Math.ceil(withoutFloatNoise(value / unit));
 }
 
+// The device's language tag and currency code (none where it reports none).
+export type MoneyLocale = { languageTag: string; currencyCode: string | null };
+
+const formatters = new Map<string, Intl.NumberFormat>();
+
+// `amount` in hundredths as a currency text of the given locale; a formatter is built once
+// per locale and options, as building one costs far more than using it.
 export function getAmountWithCurrency(
   amount: number,
-  options: Intl.NumberFormatOptions = {},
-  { languageTag, currencyCode }: LocaleInfo = firstLocale(),
+  options: Intl.NumberFormatOptions,
+  { languageTag, currencyCode }: MoneyLocale,
 ): string {
-  return new Intl.NumberFormat(languageTag, {
-    style: 'currency',
-    currency: currencyCode || FALLBACK_CURRENCY,
-    ...options,
-  }).format(amount / CENTS_IN_UNIT);
+  const currency = currencyCode || FALLBACK_CURRENCY;
+  const key = `${languageTag}|${currency}|${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat(languageTag, { style: 'currency', currency, ...options });
+    formatters.set(key, formatter);
+  }
+  return formatter.format(amount / CENTS_IN_UNIT);
 }
 
 const WHOLE_UNITS = { minimumFractionDigits: 0, maximumFractionDigits: 0 } as const;
 
 // Money shown in whole currency units, taken up.
-export function formatMoneySaved(hundredths: number, locale?: LocaleInfo): string {
+export function formatMoneySaved(hundredths: number, locale: MoneyLocale): string {
   return getAmountWithCurrency(
     wholeUnitsUp(hundredths, CENTS_IN_UNIT) * CENTS_IN_UNIT,
     WHOLE_UNITS,
@@ -84,38 +92,30 @@ export function formatMoneySaved(hundredths: number, locale?: LocaleInfo): strin
   );
 }
 
-// Hours shown as a whole count, taken up: "0 hours", "1 hour", "20 hours".
-export function formatTimeSaved(hours: number): string {
-  return i18n.t('progress.trackers.info.time.value', { count: wholeUnitsUp(hours) });
-}
-
-export type SavingsFigures = {
-  money?: { saved: string; yearly: string };
-  time?: { saved: string; yearly: string };
+export type SavingsAmounts = {
+  // Hundredths and hours, unrounded.
+  money?: { saved: number; yearly: number };
+  time?: { saved: number; yearly: number };
 };
 
-// The rows a tracker card shows: an estimate above 0 gives its row.
-export function getSavingsFigures(
+// The estimates a tracker card shows, over the clean days: an estimate above 0 gives its row.
+export function getSavingsAmounts(
   savings: readonly SavingsEntry[] | undefined,
   days: number,
-  locale?: LocaleInfo,
-): SavingsFigures {
+): SavingsAmounts {
   const money = getSavingsEntry(savings, SAVINGS_TYPES.MONEY);
   const time = getSavingsEntry(savings, SAVINGS_TYPES.TIME);
-  const figures: SavingsFigures = {};
+  const amounts: SavingsAmounts = {};
   if (money && money.amount > 0) {
-    figures.money = {
-      saved: formatMoneySaved(getTotalMoneySaved(money, days), locale),
-      yearly: formatMoneySaved(getTotalYearlySavings(money), locale),
+    amounts.money = {
+      saved: getTotalMoneySaved(money, days),
+      yearly: getTotalYearlySavings(money),
     };
   }
   if (time && time.amount > 0) {
-    figures.time = {
-      saved: formatTimeSaved(getTotalTimeSaved(time, days)),
-      yearly: formatTimeSaved(getTotalYearlySavings(time)),
-    };
+    amounts.time = { saved: getTotalTimeSaved(time, days), yearly: getTotalYearlySavings(time) };
   }
-  return figures;
+  return amounts;
 }
 
 // What an edit sheet shows when it opens: the stored period, else "day", and the stored amount

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TrackerRecord } from '@/core/types/tracker';
 import { useSobriety } from '@/features/progress/hooks/useSobriety';
 import { getStartDay } from '@/features/progress/progressTrackers';
-import { getSavingsFigures } from '@/features/progress/savings';
+import { getSavingsFigures } from '@/features/progress/savingsFigures';
 import { useCurrentDate } from '@/ui/clock/useCurrentDate';
 import { i18n } from '@/ui/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-export const FALLBACK_CURRENCY = 'USD';
+import { FALLBACK_CURRENCY } from '@/core/constants';
 
 export type LocaleInfo = { languageTag: string; currencyCode: string | null };
 
