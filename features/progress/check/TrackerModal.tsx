@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
 import { testIds } from '@/core/navigation/testIds';
 import type { TrackerRecord } from '@/core/types/tracker';
+import { SheetTitle } from '@/features/progress/components/SheetTitle';
 import type { StartDateResetMap, TrackerCheckItem } from '@/features/progress/dailyCheck';
 import { useTrackerModal } from '@/features/progress/hooks/useTrackerModal';
 import { FormButton } from '@/ui/components/buttons/FormButton';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { Spinner } from '@/ui/components/feedback/Spinner';
-import { CloseIcon, InfoIcon } from '@/ui/components/icons/icons';
+import { InfoIcon } from '@/ui/components/icons/icons';
 import { DismissKeyboard } from '@/ui/components/layout/DismissKeyboard';
 import {
   BottomSheetModal,
@@ -22,7 +23,6 @@ import { useForwardedSheet } from '@/ui/components/sheets/useForwardedSheet';
 import { Text } from '@/ui/components/themed/Text';
 import { addictionName, addictionQuestion } from '@/ui/texts/addictionTexts';
 import { i18n } from '@/ui/texts/i18n';
-import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import {
   ResetConfirmationBody,
@@ -52,7 +52,6 @@ export const TrackerModal = forwardRef<SheetHandle, TrackerModalProps>(function 
   // The ends the user was asked to confirm; null on the tracker view.
   const [confirming, setConfirming] = useState<StartDateResetMap | null>(null);
   const info = useModal();
-  const textColor = useThemeColor('text');
   const descriptionColor = useThemeColor('description');
 
   const modal = useTrackerModal({
@@ -126,26 +125,21 @@ export const TrackerModal = forwardRef<SheetHandle, TrackerModalProps>(function 
               <>
                 <View style={styles.header}>
                   <View style={styles.titleRow}>
-                    <Text style={styles.title} role="heading">
-                      {title}
-                    </Text>
-                    <Pressable
-                      onPress={() => info.open()}
-                      style={styles.icon}
-                      accessibilityRole="button"
-                      accessibilityLabel={i18n.t('progress.duvraCheck.info')}
-                    >
-                      <InfoIcon color={descriptionColor} />
-                    </Pressable>
-                    <Pressable
-                      onPress={() => sheet.current?.dismiss()}
-                      style={[styles.icon, styles.close]}
-                      testID={testIds.closeDuvraCheckButton}
-                      accessibilityRole="button"
-                      accessibilityLabel={i18n.t('close')}
-                    >
-                      <CloseIcon color={textColor} />
-                    </Pressable>
+                    <SheetTitle
+                      title={title}
+                      titleAction={
+                        <Pressable
+                          onPress={() => info.open()}
+                          style={styles.icon}
+                          accessibilityRole="button"
+                          accessibilityLabel={i18n.t('progress.duvraCheck.info')}
+                        >
+                          <InfoIcon color={descriptionColor} />
+                        </Pressable>
+                      }
+                      onClose={() => sheet.current?.dismiss()}
+                      closeTestID={testIds.closeDuvraCheckButton}
+                    />
                   </View>
                   {loading || !active ? null : (
                     <>
@@ -211,10 +205,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   header: { paddingTop: 24, gap: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
-  title: { ...typography.bold, fontSize: 24 },
-  icon: { padding: 10 },
-  close: { marginLeft: 'auto', marginRight: -10 },
+  titleRow: { paddingHorizontal: 24 },
+  icon: { padding: 12 },
   question: { fontSize: 16, paddingHorizontal: 24, paddingBottom: 8 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rows: { paddingHorizontal: 0, paddingTop: 0, gap: 0 },

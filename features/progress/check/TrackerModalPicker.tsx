@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScrollIntoView } from '@/features/progress/hooks/useScrollIntoView';
@@ -20,20 +20,13 @@ export type TrackerModalPickerProps = {
 export function TrackerModalPicker({ options, value, onChange }: TrackerModalPickerProps) {
   const { activeColor } = useThemeColor('picker');
   const inactiveColor = useThemeColor('description');
-  const { strip, scrollTo, onContentSizeChange, onItemLayout } = useScrollIntoView(options.length);
-
-  useEffect(() => {
-    const index = options.findIndex((option) => option.value === value);
-    if (value && index >= 0) scrollTo(value, index);
-  }, [options, value, scrollTo]);
+  const keys = useMemo(() => options.map((option) => option.value), [options]);
+  const { stripProps, onItemLayout } = useScrollIntoView(keys, value);
 
   return (
     <ScrollView
-      ref={strip}
-      horizontal
-      showsHorizontalScrollIndicator={false}
+      {...stripProps}
       contentContainerStyle={styles.strip}
-      onContentSizeChange={onContentSizeChange}
       role="group"
       aria-label={i18n.t('headers.trackers.index')}
     >

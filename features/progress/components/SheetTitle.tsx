@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CloseIcon } from '@/ui/components/icons/icons';
@@ -6,15 +7,20 @@ import { i18n } from '@/ui/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
-// An edit sheet's title with its close button, and the line that explains it.
+// A sheet's title with its close button at the far side, a control beside the title where
+// given, and the line that explains the sheet.
 export function SheetTitle({
   title,
   description,
+  titleAction,
   onClose,
+  closeTestID,
 }: {
   title: string;
-  description: string;
+  description?: string;
+  titleAction?: ReactNode;
   onClose: () => void;
+  closeTestID?: string;
 }) {
   const textColor = useThemeColor('text');
   const descriptionColor = useThemeColor('description');
@@ -24,24 +30,28 @@ export function SheetTitle({
         <Text style={styles.title} role="heading">
           {title}
         </Text>
+        {titleAction}
         <Pressable
           onPress={onClose}
           style={styles.close}
+          testID={closeTestID}
           accessibilityRole="button"
           accessibilityLabel={i18n.t('close')}
         >
           <CloseIcon color={textColor} />
         </Pressable>
       </View>
-      <Text style={[styles.description, { color: descriptionColor }]}>{description}</Text>
+      {description ? (
+        <Text style={[styles.description, { color: descriptionColor }]}>{description}</Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'center' },
   title: { ...typography.bold, fontSize: 24, flexShrink: 1 },
-  close: { padding: 10, marginRight: -10 },
+  close: { padding: 10, marginLeft: 'auto', marginRight: -10 },
   description: { fontSize: 16, lineHeight: 22 },
 });

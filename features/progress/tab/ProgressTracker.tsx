@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TrackerRecord } from '@/core/types/tracker';
-import { useNextMilestone } from '@/features/progress/hooks/useNextMilestone';
-import { useSobriety } from '@/features/progress/hooks/useSobriety';
+import { useTrackerFigures } from '@/features/progress/hooks/useTrackerFigures';
 import { getStartDay } from '@/features/progress/progressTrackers';
 import { ProgressTrackerSavings } from '@/features/progress/savings/ProgressTrackerSavings';
 import { useCurrentDate } from '@/ui/clock/useCurrentDate';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { CircleProgress } from './CircleProgress';
@@ -20,20 +18,15 @@ const BADGE_SIZE = 30;
 export function ProgressTracker({ tracker }: { tracker: TrackerRecord }) {
   const { now } = useCurrentDate();
   const startDay = getStartDay(tracker, now);
-  const { formattedDuration } = useSobriety(startDay);
-  const { progress, formattedDuration: countdown, nextMilestone } = useNextMilestone(startDay);
+  const { freedom, nextReward, progress, nextMilestone } = useTrackerFigures(startDay);
   const colors = useThemeColor('profile');
   const badgeFontSize = nextMilestone?.icon.iconStyle.fontSize;
   return (
     <View style={styles.card}>
       <View style={styles.top}>
         <View style={styles.texts}>
-          <Text style={styles.freedom}>
-            {i18n.t('progress.freedom', { date: formattedDuration })}
-          </Text>
-          <Text style={[styles.nextReward, { color: colors.secondaryText }]}>
-            {i18n.t('progress.nextReward', { date: countdown })}
-          </Text>
+          <Text style={styles.freedom}>{freedom}</Text>
+          <Text style={[styles.nextReward, { color: colors.secondaryText }]}>{nextReward}</Text>
         </View>
         <View style={styles.ring} aria-hidden importantForAccessibility="no-hide-descendants">
           <CircleProgress

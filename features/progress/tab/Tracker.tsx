@@ -3,14 +3,12 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { paths } from '@/core/navigation/paths';
 import { usePrimaryTracker } from '@/core/trackers/usePrimaryTracker';
-import { useNextMilestone } from '@/features/progress/hooks/useNextMilestone';
-import { useSobriety } from '@/features/progress/hooks/useSobriety';
+import { useTrackerFigures } from '@/features/progress/hooks/useTrackerFigures';
 import { getStartDay } from '@/features/progress/progressTrackers';
 import { useCurrentDate } from '@/ui/clock/useCurrentDate';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { ChevronIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { CircleProgress } from './CircleProgress';
@@ -18,8 +16,7 @@ import { CircleProgress } from './CircleProgress';
 function TrackerRow({ startDay, style }: { startDay: Date; style?: StyleProp<ViewStyle> }) {
   const router = useRouter();
   const colors = useThemeColor('motivation');
-  const { formattedDuration } = useSobriety(startDay);
-  const { progress, formattedDuration: countdown } = useNextMilestone(startDay);
+  const { freedom, nextReward, progress } = useTrackerFigures(startDay);
   return (
     <Pressable
       onPress={() => router.navigate(paths.dashboard.progress.index)}
@@ -34,12 +31,8 @@ function TrackerRow({ startDay, style }: { startDay: Date; style?: StyleProp<Vie
         unfilledColor={colors.trackerUnfilled}
       />
       <View style={styles.texts}>
-        <Text style={[styles.freedom, { color: colors.trackerText }]}>
-          {i18n.t('progress.freedom', { date: formattedDuration })}
-        </Text>
-        <Text style={[styles.nextReward, { color: colors.trackerText }]}>
-          {i18n.t('progress.nextReward', { date: countdown })}
-        </Text>
+        <Text style={[styles.freedom, { color: colors.trackerText }]}>{freedom}</Text>
+        <Text style={[styles.nextReward, { color: colors.trackerText }]}>{nextReward}</Text>
       </View>
       <ChevronIcon color={colors.trackerChevron} />
     </Pressable>

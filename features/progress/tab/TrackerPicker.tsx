@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TrackerRecord } from '@/core/types/tracker';
@@ -63,29 +63,23 @@ export const TrackerPicker = memo(function TrackerPicker({
   onTrackerChange,
   isLoading,
 }: TrackerPickerProps) {
-  const { strip, scrollTo, onContentSizeChange, onItemLayout } = useScrollIntoView(
-    trackers.length + 1,
-  );
+  const keys = useMemo(() => trackers.map((tracker) => tracker.id), [trackers]);
+  // A press moves the chosen pill to the list's start.
+  const { stripProps, onItemLayout } = useScrollIntoView(keys, activeTrackerId);
   return (
     <ScrollView
-      ref={strip}
-      horizontal
-      showsHorizontalScrollIndicator={false}
+      {...stripProps}
       contentContainerStyle={styles.content}
-      onContentSizeChange={onContentSizeChange}
       role="group"
       aria-label={i18n.t('headers.trackers.index')}
     >
-      {trackers.map((tracker, index) => (
+      {trackers.map((tracker) => (
         <View key={tracker.id} onLayout={onItemLayout(tracker.id)}>
           <TrackerPickerOption
             tracker={tracker}
             active={tracker.id === activeTrackerId}
             isLoading={isLoading}
-            onPress={() => {
-              onTrackerChange(tracker.id);
-              scrollTo(tracker.id, index);
-            }}
+            onPress={() => onTrackerChange(tracker.id)}
           />
         </View>
       ))}
