@@ -1,5 +1,5 @@
 import { forwardRef, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
 import { testIds } from '@/core/navigation/testIds';
@@ -72,6 +72,7 @@ export const TrackerModal = forwardRef<SheetHandle, TrackerModalProps>(function 
   const active = modal.activeTracker;
 
   const done = () => {
+    Keyboard.dismiss();
     if (modal.trackingStartDateResetMap.size > 0) setConfirming(modal.trackingStartDateResetMap);
     else modal.submit();
   };
