@@ -67,6 +67,11 @@ export const TrackerModal = forwardRef<SheetHandle, TrackerModalProps>(function 
       trackers.map(({ tracker }) => ({ label: addictionName(tracker.type), value: tracker.id })),
     [trackers],
   );
+  const isConfirming = confirming !== null;
+  const snapPoints = useMemo(
+    () => [isConfirming ? confirmationViewHeight() : TRACKER_VIEW_HEIGHT],
+    [isConfirming],
+  );
   const loading = isLoading || !modal.trackingLoaded;
   const busy = loading || modal.isSubmitting;
   const active = modal.activeTracker;
@@ -82,7 +87,7 @@ export const TrackerModal = forwardRef<SheetHandle, TrackerModalProps>(function 
       <BottomSheetModal
         ref={sheet}
         enableDynamicSizing={false}
-        snapPoints={[confirming ? confirmationViewHeight() : TRACKER_VIEW_HEIGHT]}
+        snapPoints={snapPoints}
         keyboardBlurBehavior="restore"
         onDismiss={() => {
           modal.close();
@@ -90,12 +95,7 @@ export const TrackerModal = forwardRef<SheetHandle, TrackerModalProps>(function 
         }}
       >
         <DismissKeyboard style={styles.fill}>
-          <View
-            style={styles.fill}
-            testID={testIds.duvraCheckModal}
-            role="dialog"
-            aria-label={title}
-          >
+          <View style={styles.fill} testID={testIds.duvraCheckModal}>
             {modal.saveError ? (
               <Banner
                 key={modal.saveError}
