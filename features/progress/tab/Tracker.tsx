@@ -34,7 +34,9 @@ function TrackerRow({ startDay, style }: { startDay: Date; style?: StyleProp<Vie
         <Text style={[styles.freedom, { color: colors.trackerText }]}>{freedom}</Text>
         <Text style={[styles.nextReward, { color: colors.trackerText }]}>{nextReward}</Text>
       </View>
-      <ChevronIcon color={colors.trackerChevron} />
+      <View aria-hidden>
+        <ChevronIcon color={colors.trackerChevron} />
+      </View>
     </Pressable>
   );
 }
