@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import { addDays, format, startOfDay, subDays } from 'date-fns';
 import type { Browser, Locator, Page, Request, Route } from 'playwright-core';
@@ -11,6 +12,7 @@ import { formatSobrietyDuration, getSobrietyDuration } from '@/features/progress
 import { createAccount, setLastReview, signInClient } from './accounts';
 import { BACKEND_URL, BASE_URL, collectPageErrors, launchBrowser, signInContext } from './browser';
 
+const SHOTS = 'test-results/progress';
 const DEMO = { email: 'demo@example.com', password: 'DemoPass123' };
 const today = startOfDay(new Date());
 // The seeded alcohol streak starts the day after its last used day, 37 days ago.
@@ -75,6 +77,7 @@ async function storedTracking(email: string, password: string): Promise<Tracking
 describe('progress tab', () => {
   let browser: Browser;
   before(async () => {
+    mkdirSync(SHOTS, { recursive: true });
     browser = await launchBrowser();
     // Not reviewed today, so the check is due on the next opening.
     await setLastReview(DEMO.email, DEMO.password, subDays(new Date(), 1));
@@ -173,6 +176,29 @@ describe('progress tab', () => {
     }
     await page.getByText('You are doing really great, Sam!').waitFor();
     await page.getByRole('button', { name: 'Daily Duvra Check' }).waitFor();
+    const todayTile = (label: string) =>
+      page.getByLabel(`${format(today, 'EEEE, MMMM d')}: ${label}`, { exact: true });
+    await todayTile('0').waitFor();
+
+    // Both palettes: the card takes each one's tracker background.
+    const card = page.getByText('Money saved:', { exact: true });
+    for (const [scheme, background] of [
+      ['dark', 'rgb(31, 32, 53)'],
+      ['light', 'rgb(255, 255, 255)'],
+    ] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.waitForFunction(
+        ([element, expected]) => {
+          let node = element as HTMLElement | null;
+          while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') {
+            node = node.parentElement;
+          }
+          return !!node && getComputedStyle(node).backgroundColor === expected;
+        },
+        [await card.elementHandle(), background] as const,
+      );
+      await page.screenshot({ path: `${SHOTS}/tab-${scheme}.png`, fullPage: true });
+    }
 
     // A minute of the app clock redraws the countdown and reads nothing.
     const before = seen.length;
@@ -241,6 +267,7 @@ describe('progress tab', () => {
     await page.getByText(`Duvra since ${format(tomorrow, 'LLL dd, y')}`).waitFor();
     await page.getByText('$0', { exact: true }).waitFor();
     assert.equal(await page.getByText('Congrats on the Progress!').count(), 0);
+    await todayTile('1').waitFor();
 
     // The name sheet refuses blanks and renames the tab.
     await page.getByTestId('edit-name-button').click();
