@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { setLastReview } from './accounts';
 import { BASE_URL, collectPageErrors, launchBrowser, signInContext } from './browser';
 
 type StoredReminder = {
@@ -26,6 +27,20 @@ function recordNotifications() {
       made.push(this);
     }
   };
+}
+
+// The daily check opens by itself on a new day, over what this test presses once its clock has
+// passed midnight: the reloaded app finds the switch off.
+function turnOffDailyCheck() {
+  const stored = window.localStorage.getItem('app-settings');
+  if (!stored) return;
+  const settings = JSON.parse(stored) as {
+    userSettings?: Record<string, { dailyDuvraCheckEnabled: boolean }>;
+  };
+  for (const user of Object.values(settings.userSettings ?? {})) {
+    user.dailyDuvraCheckEnabled = false;
+  }
+  window.localStorage.setItem('app-settings', JSON.stringify(settings));
 }
 
 const storedReminders = (page: Page) =>
@@ -66,6 +81,7 @@ describe('reminders in the browser', () => {
   let browser: Browser;
   before(async () => {
     browser = await launchBrowser();
+    await setLastReview('demo@example.com', 'DemoPass123');
   });
   after(async () => {
     await browser?.close();
@@ -76,6 +92,7 @@ describe('reminders in the browser', () => {
     await context.grantPermissions(['notifications']);
     await signInContext(context, 'demo@example.com', 'DemoPass123');
     await context.addInitScript(recordNotifications);
+    await context.addInitScript(turnOffDailyCheck);
     const page = await context.newPage();
     const errors = collectPageErrors(page);
     const opening = new Date();
