@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { auditContext, takeContextFailures } from './accessibility';
+
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8091';
 
 function findChromium(): string {
@@ -15,8 +17,9 @@ function findChromium(): string {
   throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
 }
 
+// Every context and page of the browser is audited for accessibility (./accessibility.ts).
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
       '--disable-gpu',
@@ -27,6 +30,32 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args) => {
+    const context = await newContext(...args);
+    await auditContext(context);
+    return context;
+  };
+  browser.newPage = async (...args) => {
+    const context = await browser.newContext(...args);
+    const page = await context.newPage();
+    // The page owns its context, as Playwright's own newPage would.
+    const closePage = page.close.bind(page);
+    page.close = async (...closeArgs) => {
+      await closePage(...closeArgs);
+      await context.close();
+    };
+    return page;
+  };
+  const close = browser.close.bind(browser);
+  browser.close = async (...args) => {
+    const open = browser.contexts();
+    const failures = takeContextFailures(open);
+    await failures.catch(() => undefined);
+    await close(...args);
+    await failures;
+  };
+  return browser;
 }
 
 // Pages report the first uncaught error so that a blank screen fails loudly.
