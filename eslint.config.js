@@ -68,7 +68,24 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: APP_ZONES }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Drawings go through the kit's DecorativeSvg, which hides them from assistive technology.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-svg',
+              importNames: ['default'],
+              message: 'Draw with DecorativeSvg from ui/components/icons/DecorativeSvg.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['ui/components/icons/DecorativeSvg.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: TEST_FILES,

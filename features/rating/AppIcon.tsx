@@ -1,9 +1,11 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
 
 // The app's mark as the rating dialog shows it: a ring on the night-blue tile.
 export function AppIcon({ size = 60 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 60 60" accessibilityElementsHidden>
+    <DecorativeSvg width={size} height={size} viewBox="0 0 60 60" accessibilityElementsHidden>
       <Rect width={60} height={60} rx={14} fill="#101828" />
       <Circle
         cx={30}
@@ -21,6 +23,6 @@ export function AppIcon({ size = 60 }: { size?: number }) {
         strokeLinecap="round"
         fill="none"
       />
-    </Svg>
+    </DecorativeSvg>
   );
 }

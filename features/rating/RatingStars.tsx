@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { ratingTestIds } from '@/core/rating/ratingTestIds';
+import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { starColors, type StarColors } from './starColors';
 
@@ -18,7 +19,7 @@ export type StarProps = {
 
 export function Star({ value, size, colors, onPress }: StarProps) {
   const drawing = (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <DecorativeSvg width={size} height={size} viewBox="0 0 24 24">
       <Path
         d={STAR_PATH}
         fill={colors.fill}
@@ -26,7 +27,7 @@ export function Star({ value, size, colors, onPress }: StarProps) {
         strokeWidth={1.5}
         strokeLinejoin="round"
       />
-    </Svg>
+    </DecorativeSvg>
   );
   if (!onPress) {
     return (

@@ -1,13 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
+import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
 import { i18n } from '@/ui/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 function NoConnectionIcon({ color }: { color: string }) {
   return (
-    <Svg width={48} height={48} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2}>
+    <DecorativeSvg
+      width={48}
+      height={48}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={2}
+    >
       <Path d="M2 2l20 20" strokeLinecap="round" />
       <Path d="M8.5 16.5a5 5 0 0 1 7 0" strokeLinecap="round" />
       <Path d="M5 12.9a10 10 0 0 1 5.2-2.8" strokeLinecap="round" />
@@ -15,7 +23,7 @@ function NoConnectionIcon({ color }: { color: string }) {
       <Path d="M1.4 9a15 15 0 0 1 4.3-2.6" strokeLinecap="round" />
       <Path d="M22.6 9a15 15 0 0 0-11.3-3.8" strokeLinecap="round" />
       <Path d="M12 20h.01" strokeLinecap="round" strokeWidth={3} />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

@@ -1,9 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
 
 // Two arrows chasing each other round a circle.
 export function SyncIcon({ color, size = 40 }: { color: string; size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <DecorativeSvg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
         d="M20 12a8 8 0 0 1-13.66 5.66M4 12a8 8 0 0 1 13.66-5.66"
         stroke={color}
@@ -17,6 +19,6 @@ export function SyncIcon({ color, size = 40 }: { color: string; size?: number })
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </DecorativeSvg>
   );
 }

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
+import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
 import { Checkbox } from '@/ui/components/inputs/Checkbox';
 import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
@@ -20,7 +21,7 @@ export type AccordionProps = {
 
 function Chevron({ up, color }: { up: boolean; color: string }) {
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20">
+    <DecorativeSvg width={20} height={20} viewBox="0 0 20 20">
       <Path
         d={up ? 'M5 12.5L10 7.5L15 12.5' : 'M5 7.5L10 12.5L15 7.5'}
         stroke={color}
@@ -29,7 +30,7 @@ function Chevron({ up, color }: { up: boolean; color: string }) {
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
 
 type IconProps = { color: string; size?: number };
 
@@ -7,9 +9,9 @@ const stroke = (color: string) =>
 
 function Icon({ size = 22, children }: { size?: number; children: React.ReactNode }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <DecorativeSvg width={size} height={size} viewBox="0 0 24 24" fill="none">
       {children}
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

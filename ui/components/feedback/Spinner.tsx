@@ -9,8 +9,9 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 
+import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { arcDashOffset, spinnerGeometry } from './spinnerGeometry';
 
@@ -73,7 +74,7 @@ export function Spinner({
   return (
     <View style={[styles.container, style]} testID={testID}>
       <Animated.View style={[{ width: box, height: box }, turning]}>
-        <Svg width={box} height={box} viewBox={`0 0 ${box} ${box}`}>
+        <DecorativeSvg width={box} height={box} viewBox={`0 0 ${box} ${box}`}>
           <AnimatedCircle
             cx={center}
             cy={center}
@@ -85,7 +86,7 @@ export function Spinner({
             fill="none"
             animatedProps={arc}
           />
-        </Svg>
+        </DecorativeSvg>
       </Animated.View>
     </View>
   );

@@ -1,7 +1,8 @@
 import { useId } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
 
 // The header picture of each scheme, drawn as a vector so it scales to any header height.
@@ -16,7 +17,7 @@ export function HeaderBackground() {
   // id would paint a pushed screen's header from a hidden one.
   const fillId = `headerFill${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
-    <Svg
+    <DecorativeSvg
       style={StyleSheet.absoluteFill}
       width="100%"
       height="100%"
@@ -32,6 +33,6 @@ export function HeaderBackground() {
       <Rect x={0} y={0} width={400} height={120} fill={`url(#${fillId})`} />
       <Circle cx={360} cy={10} r={70} fill={picture.glow} opacity={0.08} />
       <Circle cx={40} cy={130} r={60} fill={picture.glow} opacity={0.06} />
-    </Svg>
+    </DecorativeSvg>
   );
 }

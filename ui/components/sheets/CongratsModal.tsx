@@ -1,9 +1,10 @@
 import { forwardRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { HIT_SLOP } from '@/ui/components/hitSlop';
+import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
 import { CloseIcon, TrophyIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
 import { i18n } from '@/ui/texts/i18n';
@@ -31,10 +32,10 @@ export type CongratsModalProps = {
 function DefaultCircle() {
   const color = useThemeColor('challenge').icon;
   return (
-    <Svg width={180} height={180} viewBox="0 0 180 180">
+    <DecorativeSvg width={180} height={180} viewBox="0 0 180 180">
       <Circle cx={90} cy={90} r={88} fill={color} opacity={0.08} />
       <Circle cx={90} cy={90} r={68} fill={color} opacity={0.12} />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

@@ -1,3 +1,4 @@
+import { accessibility } from './accessibility';
 import { account } from './account';
 import { missingNetworkConnection, notFound } from './app';
 import { community } from './community';
@@ -17,6 +18,7 @@ import { validation } from './validation';
 // The English table: every text the app shows, schedules or shares.
 export const en = {
   ...shared,
+  accessibility,
   notFound,
   validation,
   missingNetworkConnection,
