@@ -24,8 +24,9 @@ describe('TextButton', () => {
     expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: fill });
   });
 
-  it('shows a spinner in place of the label while loading', () => {
+  it('shows a spinner in place of the label while loading, still named and marked busy', () => {
     render(<TextButton text="Save" isLoading />);
     expect(screen.queryByText('Save')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Save', busy: true, disabled: true })).toBeTruthy();
   });
 });

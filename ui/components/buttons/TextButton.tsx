@@ -1,16 +1,18 @@
+import { useRef } from 'react';
 import {
   Pressable,
   StyleSheet,
   type PressableProps,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
 import { Spinner } from '@/ui/components/feedback/Spinner';
-import { HIT_SLOP } from '@/ui/components/hitSlop';
 import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+import { useBusyAriaDisabled } from './useBusyAriaDisabled';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'transparent' | 'danger';
 
@@ -35,14 +37,19 @@ export function TextButton({
   // A loading button keeps its normal colours; only a disabled idle one greys out.
   const pair = !isLoading && disabled ? pairs.disabled : pairs.default;
   const inactive = disabled || isLoading;
+  const button = useRef<View>(null);
+  // While busy the button stays focusable and only ignores presses.
+  const pressDisabled = useBusyAriaDisabled(button, isLoading, disabled);
   return (
     <Pressable
-      hitSlop={HIT_SLOP}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: isLoading }}
+      ref={button}
+      role="button"
+      aria-label={text}
+      aria-disabled={inactive}
+      aria-busy={isLoading}
       {...rest}
       onPress={inactive ? undefined : onPress}
-      disabled={inactive}
+      disabled={pressDisabled}
       style={[styles.button, { backgroundColor: pair.backgroundColor }, style]}
     >
       {isLoading ? (
@@ -57,7 +64,7 @@ export function TextButton({
 const styles = StyleSheet.create({
   button: {
     borderRadius: 100,
-    height: 56,
+    minHeight: 56,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
