@@ -49,24 +49,36 @@ export function Banner({
   }, [hidden, timeout]);
 
   if (hidden) return null;
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      style={[styles.strip, { backgroundColor: colors.background }, style]}
-      testID={testID}
-      // Errors are announced as they appear; a banner that acts is a button named by its text.
-      role={onPress ? 'button' : variant === 'error' ? 'alert' : undefined}
-      aria-live={onPress || variant === 'error' ? undefined : 'polite'}
-    >
+  const strip = {
+    style: [styles.strip, { backgroundColor: colors.background }, style],
+    testID,
+    ...bannerSemantics(variant, !!onPress),
+  };
+  const content = (
+    <>
       {variant === 'loading' ? (
         <View style={styles.spinnerBox}>
           <Spinner />
         </View>
       ) : null}
       {title ? <Text style={[styles.title, { color: colors.text }]}>{title}</Text> : null}
-    </Pressable>
+    </>
   );
+  return onPress ? (
+    <Pressable onPress={onPress} {...strip}>
+      {content}
+    </Pressable>
+  ) : (
+    <View {...strip}>{content}</View>
+  );
+}
+
+// Errors interrupt, other messages wait their turn; a loading strip marks itself busy. A banner
+// that leads somewhere is a button, read when it is reached.
+function bannerSemantics(variant: BannerVariant, pressable: boolean) {
+  if (pressable) return { role: 'button' } as const;
+  if (variant === 'error') return { role: 'alert', 'aria-live': 'assertive' } as const;
+  return { role: 'status', 'aria-live': 'polite', 'aria-busy': variant === 'loading' } as const;
 }
 
 const styles = StyleSheet.create({

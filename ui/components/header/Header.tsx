@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HIT_SLOP } from '@/ui/components/hitSlop';
-import { BackArrowIcon } from '@/ui/components/icons/icons';
 import { testIds } from '@/core/navigation/testIds';
+import { IconButton } from '@/ui/components/buttons/IconButton';
+import { BackArrowIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
 import { i18n, type TextKey } from '@/ui/texts/i18n';
 import { typography } from '@/ui/theme/typography';
@@ -37,19 +37,18 @@ export function Header({ title, onBack, actions }: HeaderProps) {
         <HeaderBackground />
         <View style={styles.row}>
           {onBack ? (
-            <Pressable
+            <IconButton
               onPress={onBack}
-              hitSlop={HIT_SLOP}
               style={styles.back}
               testID={testIds.headerBackButton}
-              role="button"
-              aria-label={i18n.t('back')}
+              accessibilityLabel={i18n.t('back')}
             >
               <BackArrowIcon color={colors.action} />
-            </Pressable>
+            </IconButton>
           ) : null}
           {title ? (
-            <Text style={[styles.title, { color: colors.text }]} role="heading">
+            // The screen's heading: the page title and the focus after navigation follow it.
+            <Text role="heading" aria-level={1} style={[styles.title, { color: colors.text }]}>
               {i18n.t(title)}
             </Text>
           ) : null}
@@ -59,7 +58,6 @@ export function Header({ title, onBack, actions }: HeaderProps) {
                 key={item.id}
                 onPress={item.action}
                 disabled={item.disabled}
-                hitSlop={HIT_SLOP}
                 style={[styles.action, item.disabled && styles.dimmed]}
                 role="button"
                 aria-label={item.label}
@@ -91,10 +89,18 @@ const styles = StyleSheet.create({
     paddingRight: 14,
     gap: 10,
   },
-  back: { justifyContent: 'center', marginRight: 20, paddingVertical: 20 },
+  // The arrow's 44-point target reaches 10 points to its left, where the arrow used to start.
+  back: { alignSelf: 'center', marginLeft: -10, marginRight: 10 },
   title: { ...typography.bold, fontSize: 24, paddingVertical: 20, flexShrink: 1 },
   actions: { flexDirection: 'row', marginLeft: 'auto', alignItems: 'stretch' },
-  action: { justifyContent: 'center', alignItems: 'center', minWidth: 44, marginHorizontal: 4 },
+  action: {
+    justifyContent: 'center',
+    alignItems: 'center',
+    alignSelf: 'center',
+    minWidth: 44,
+    minHeight: 44,
+    marginHorizontal: 4,
+  },
   actionLabel: { ...typography.bold, fontSize: 18 },
   dimmed: { opacity: 0.5 },
 });

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { light } from '@/ui/theme/palettes';
 import { InputLayout } from './InputLayout';
 
 // The box is the nearest drawn view around the field.
@@ -21,7 +22,23 @@ describe('InputLayout', () => {
     );
     expect(screen.getByText('This field is required.')).toBeTruthy();
     expect(screen.queryByText('Your name')).toBeNull();
-    expect(boxOf(screen.getByTestId('child'))).toHaveStyle({ borderWidth: 2 });
+    expect(boxOf(screen.getByTestId('child'))).toHaveStyle({
+      borderColor: light.input.error.borderColor,
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('This field is required.');
+  });
+
+  it.each([
+    ['idle', {}, 'transparent'],
+    ['focused', { focused: true }, light.input.focus.borderColor],
+    ['focused with an error', { focused: true, error: 'Wrong' }, light.input.focus.borderColor],
+  ])('%s: the border of the box', (_case, props, borderColor) => {
+    render(
+      <InputLayout {...props}>
+        <Text testID="child">field</Text>
+      </InputLayout>,
+    );
+    expect(boxOf(screen.getByTestId('child'))).toHaveStyle({ borderColor, borderWidth: 2 });
   });
 
   it('shows the description while there is no error', () => {
@@ -31,6 +48,7 @@ describe('InputLayout', () => {
       </InputLayout>,
     );
     expect(screen.getByText('Your name')).toBeTruthy();
-    expect(boxOf(screen.getByTestId('child'))).toHaveStyle({ height: 48 });
+    expect(boxOf(screen.getByTestId('child'))).toHaveStyle({ minHeight: 48 });
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { ErrorIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
+import type { ThemePalette } from '@/ui/theme/palettes';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { getPrefix } from './getPrefix';
 import { DEFAULT_INPUT_HEIGHT } from './inputConstants';
@@ -20,6 +21,10 @@ export type InputLayoutProps = {
   inputContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  // The field inside has the keyboard focus: the box shows it with its border.
+  focused?: boolean;
+  // Id of the error or help text, which the field names as its description.
+  messageId?: string;
 };
 
 export function InputLayout({
@@ -35,6 +40,8 @@ export function InputLayout({
   inputContainerStyle,
   style,
   children,
+  focused = false,
+  messageId,
 }: InputLayoutProps) {
   const input = useThemeColor('input');
   const errorColor = useThemeColor('error');
@@ -48,14 +55,11 @@ export function InputLayout({
       <View
         style={[
           styles.box,
-          !resizable && { height: DEFAULT_INPUT_HEIGHT },
-          error
-            ? {
-                backgroundColor: input.error.backgroundColor,
-                borderWidth: 2,
-                borderColor: input.error.borderColor,
-              }
-            : { backgroundColor: input.backgroundColor },
+          !resizable && { minHeight: DEFAULT_INPUT_HEIGHT },
+          {
+            backgroundColor: error ? input.error.backgroundColor : input.backgroundColor,
+            borderColor: boxBorder(focused, error, input),
+          },
           inputContainerStyle,
         ]}
       >
@@ -66,14 +70,35 @@ export function InputLayout({
         {rightAddon}
       </View>
       {error ? (
-        <Text style={[styles.message, { color: errorColor }]}>{error}</Text>
+        <Text
+          nativeID={messageId}
+          role="alert"
+          aria-live="assertive"
+          style={[styles.message, { color: errorColor }]}
+        >
+          {error}
+        </Text>
       ) : description ? (
-        <Text style={[styles.message, { color: descriptionColor }, descriptionStyle]}>
+        <Text
+          nativeID={messageId}
+          style={[styles.message, { color: descriptionColor }, descriptionStyle]}
+        >
           {description}
         </Text>
       ) : null}
     </View>
   );
+}
+
+// Focus shows first, so a keyboard user always sees where they are; an error keeps its border
+// otherwise. The border is always there, transparent, so the box never shifts.
+function boxBorder(
+  focused: boolean,
+  error: string | undefined,
+  input: ThemePalette['input'],
+): string {
+  if (focused) return input.focus.borderColor;
+  return error ? input.error.borderColor : 'transparent';
 }
 
 const styles = StyleSheet.create({
@@ -86,6 +111,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     borderRadius: 12,
+    borderWidth: 2,
     gap: 8,
   },
   prefix: { fontSize: 16 },

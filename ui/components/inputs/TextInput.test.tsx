@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
+import { light } from '@/ui/theme/palettes';
 import { TextInput, type TextInputProps } from './TextInput';
 
 type Form = { amount: string };
@@ -84,5 +85,29 @@ describe('TextInput read-only', () => {
     const field = screen.getByTestId('field');
     expect(field.props.editable).toBe(false);
     expect(field.parent?.parent).toHaveStyle({ opacity: 0.5 });
+  });
+});
+
+describe('TextInput for assistive technology', () => {
+  it.each([
+    ['help text', { description: 'At least 8 characters' }, 'At least 8 characters', false],
+    ['error', { description: 'At least 8 characters', error: 'Too short' }, 'Too short', true],
+  ])('is named by its label and described by its %s', (_case, props, message, invalid) => {
+    render(<Field label="Password" {...props} />);
+    const field = screen.getByLabelText('Password');
+    const text = screen.getByText(message);
+    expect(field.props['aria-describedby']).toBe(text.props.nativeID);
+    expect(field.props['aria-invalid']).toBe(invalid);
+    expect(field.props.accessibilityHint).toBe(message);
+  });
+
+  it('draws its box in the focus colour while it has the focus', () => {
+    render(<Field label="Amount" />);
+    const field = screen.getByTestId('field');
+    const box = () => field.parent?.parent;
+    fireEvent(field, 'focus');
+    expect(box()).toHaveStyle({ borderColor: light.input.focus.borderColor });
+    fireEvent(field, 'blur');
+    expect(box()).toHaveStyle({ borderColor: 'transparent' });
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type ComponentType, type ReactNode, type RefAttributes } from 'react';
+import { useId, useState, type ComponentType, type ReactNode, type RefAttributes } from 'react';
 import {
   StyleSheet,
   TextInput as PlatformTextInput,
@@ -62,7 +62,9 @@ export function BoundTextInput<T extends FieldValues>({
   editable = true,
   onChangeText,
   onBlur,
+  onFocus,
   multiline,
+  accessibilityLabel = label,
   Field,
   ...rest
 }: TextInputProps<T> & { Field: FieldComponent }) {
@@ -70,6 +72,9 @@ export function BoundTextInput<T extends FieldValues>({
     field: { ref: fieldRef, value, onChange: setValue, onBlur: markTouched },
   } = useController({ name, control });
   const [limit, setLimit] = useState(maxLength);
+  const [focused, setFocused] = useState(false);
+  const messageId = `${useId()}-message`;
+  const message = error || description;
   const textColor = useThemeColor('text');
   const placeholderColor = useThemeColor('placeholder');
 
@@ -87,9 +92,15 @@ export function BoundTextInput<T extends FieldValues>({
   };
 
   const handleBlur = (event: NativeSyntheticEvent<unknown>) => {
+    setFocused(false);
     if (trim) write(toFieldText(value).trim());
     markTouched();
     onBlur?.(event as Parameters<NonNullable<PlatformTextInputProps['onBlur']>>[0]);
+  };
+
+  const handleFocus = (event: Parameters<NonNullable<PlatformTextInputProps['onFocus']>>[0]) => {
+    setFocused(true);
+    onFocus?.(event);
   };
 
   return (
@@ -102,14 +113,25 @@ export function BoundTextInput<T extends FieldValues>({
       rightAddon={rightAddon}
       resizable={multiline}
       inputContainerStyle={[!editable && styles.readOnly, inputContainerStyle]}
+      focused={focused}
+      messageId={messageId}
     >
       <Field
+        accessibilityLabel={accessibilityLabel}
+        // Android reads the hint after the name; the browser follows the description link.
+        accessibilityHint={message}
+        {...describedBy(
+          error ? messageId : undefined,
+          description ? messageId : undefined,
+          !!error,
+        )}
         {...rest}
         multiline={multiline}
         ref={fieldRef}
         value={toFieldText(value)}
         onChangeText={handleChangeText}
         onBlur={handleBlur}
+        onFocus={handleFocus}
         maxLength={limit}
         editable={editable}
         placeholderTextColor={placeholderColor}
@@ -119,7 +141,22 @@ export function BoundTextInput<T extends FieldValues>({
   );
 }
 
+// The error (or else the help text) describes the field, and an error marks it invalid. These
+// attributes exist in the browser only; the type of the platform field does not list them.
+function describedBy(errorId?: string, descriptionId?: string, invalid = false): object {
+  const id = errorId ?? descriptionId;
+  return { 'aria-invalid': invalid, ...(id ? { 'aria-describedby': id } : {}) };
+}
+
 const styles = StyleSheet.create({
-  field: { ...typography.regular, flex: 1, fontSize: 16, alignSelf: 'stretch' },
+  // The box draws the focus; `minWidth` lets the field shrink to a narrow column.
+  field: {
+    ...typography.regular,
+    flex: 1,
+    minWidth: 0,
+    fontSize: 16,
+    alignSelf: 'stretch',
+    outlineWidth: 0,
+  },
   readOnly: { opacity: 0.5 },
 });
