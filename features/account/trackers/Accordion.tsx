@@ -71,12 +71,7 @@ export function Accordion({
 
   return (
     <View style={[styles.box, { backgroundColor: secondary }]}>
-      <Pressable
-        onPress={toggle}
-        style={styles.header}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
-      >
+      <Pressable onPress={toggle} style={styles.header} role="button" aria-expanded={isExpanded}>
         <Text style={styles.title}>
           {title}
           {count > 0 ? ` (${count})` : ''}

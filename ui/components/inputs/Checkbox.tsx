@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HIT_SLOP } from '@/ui/components/hitSlop';
+import { keyHandlers } from '@/ui/components/accessibility/keyHandlers';
+import { IconButton } from '@/ui/components/buttons/IconButton';
 import { InfoIcon, TickIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
+import { i18n } from '@/ui/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 export type CheckboxProps = {
@@ -13,7 +15,7 @@ export type CheckboxProps = {
   variant?: 'primary' | 'secondary';
   disabled?: boolean;
   onTooltipPress?: () => void;
-  // The name a screen reader gives the tooltip icon.
+  // The name a screen reader gives the tooltip icon ("More about …" and the label when absent).
   tooltipLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -33,52 +35,58 @@ export function Checkbox({
 }: CheckboxProps) {
   const colors = useThemeColor('checkbox')[variant];
   const textColor = useThemeColor('text');
+  const toggle = () => {
+    if (!disabled) onChange?.(!value);
+  };
   return (
-    <Pressable
-      onPress={() => onChange?.(!value)}
-      disabled={disabled}
-      style={[styles.row, style]}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
-      aria-checked={value}
-      aria-disabled={disabled}
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <View
-        style={[
-          styles.box,
-          { borderColor: colors.borderColor },
-          value && { backgroundColor: colors.fillColor },
-          disabled && styles.dimmed,
-        ]}
+    <View style={[styles.row, style]}>
+      <Pressable
+        onPress={toggle}
+        disabled={disabled}
+        style={styles.checkbox}
+        role="checkbox"
+        aria-checked={value}
+        aria-disabled={disabled}
+        aria-label={label}
+        {...keyHandlers({ ' ': toggle })}
+        testID={testID}
       >
-        {value ? <TickIcon color={colors.color} /> : null}
-      </View>
-      <View style={styles.texts}>
-        <View style={styles.labelRow}>
+        <View
+          style={[
+            styles.box,
+            { borderColor: colors.borderColor },
+            value && { backgroundColor: colors.fillColor },
+            disabled && styles.dimmed,
+          ]}
+        >
+          {value ? <TickIcon color={colors.color} /> : null}
+        </View>
+        <View style={styles.texts}>
           {label ? <Text style={styles.label}>{label}</Text> : null}
-          {onTooltipPress ? (
-            <Pressable
-              onPress={onTooltipPress}
-              hitSlop={HIT_SLOP}
-              accessibilityRole="button"
-              accessibilityLabel={tooltipLabel}
-            >
-              <InfoIcon color={textColor} />
-            </Pressable>
+          {details ? (
+            <Text style={[styles.details, { color: colors.descriptionColor }]}>{details}</Text>
           ) : null}
         </View>
-        {details ? (
-          <Text style={[styles.details, { color: colors.descriptionColor }]}>{details}</Text>
-        ) : null}
-      </View>
-    </Pressable>
+      </Pressable>
+      {/* Beside the checkbox, not inside it: a control holds no other control. */}
+      {onTooltipPress ? (
+        <IconButton
+          onPress={onTooltipPress}
+          style={styles.tooltip}
+          accessibilityLabel={
+            tooltipLabel ?? i18n.t('accessibility.moreInfo', { subject: label ?? '' })
+          }
+        >
+          <InfoIcon color={textColor} />
+        </IconButton>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  checkbox: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 44, flexShrink: 1 },
   box: {
     width: 24,
     height: 24,
@@ -89,7 +97,8 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.5 },
   texts: { flexShrink: 1, gap: 2 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   label: { fontSize: 16, lineHeight: 24 },
   details: { fontSize: 14, lineHeight: 18 },
+  // Its 44-point target overlaps the row's padding instead of making the row taller.
+  tooltip: { marginVertical: -10, marginLeft: -8 },
 });

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HIT_SLOP } from '@/ui/components/hitSlop';
+import { keyHandlers } from '@/ui/components/accessibility/keyHandlers';
 import { Text } from '@/ui/components/themed/Text';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+import { neighbourIndex } from './neighbourIndex';
 
 export type RadioButtonOption = { value: string; label: string };
 
@@ -14,7 +15,7 @@ export type RadioButtonProps = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   optionStyle?: StyleProp<ViewStyle>;
-  // The group's name for assistive technology.
+  // The question the options answer, the group's name for assistive technology.
   accessibilityLabel?: string;
 };
 
@@ -29,23 +30,51 @@ export function RadioButton({
 }: RadioButtonProps) {
   // Later changes of `defaultValue` do not move the selection.
   const [selected, setSelected] = useState(defaultValue);
+  const rows = useRef<(View | null)[]>([]);
   const color = useThemeColor('radioButton').optionColor;
+  // One stop in the tab order: the selected option, or the first while none is.
+  const tabStop = Math.max(
+    0,
+    options.findIndex((option) => option.value === selected),
+  );
+
+  const choose = (index: number) => {
+    const option = options[index];
+    if (disabled || !option) return;
+    setSelected(option.value);
+    onChange?.(option.value);
+  };
+
+  // Arrow keys move the selection through the group, as a browser's own radio buttons do.
+  const moveFrom = (index: number, step: 1 | -1) => {
+    const next = neighbourIndex(index, step, options.length);
+    choose(next);
+    rows.current[next]?.focus();
+  };
+
   return (
     <View style={[styles.list, style]} role="radiogroup" aria-label={accessibilityLabel}>
-      {options.map((option) => (
+      {options.map((option, index) => (
         <Pressable
           key={option.value}
-          onPress={() => {
-            setSelected(option.value);
-            onChange?.(option.value);
+          ref={(row) => {
+            rows.current[index] = row;
           }}
+          onPress={() => choose(index)}
           disabled={disabled}
-          hitSlop={HIT_SLOP}
           style={[styles.row, optionStyle]}
           role="radio"
           aria-checked={selected === option.value}
           aria-disabled={disabled}
           aria-label={option.label}
+          tabIndex={index === tabStop ? 0 : -1}
+          {...keyHandlers({
+            ' ': () => choose(index),
+            ArrowDown: () => moveFrom(index, 1),
+            ArrowRight: () => moveFrom(index, 1),
+            ArrowUp: () => moveFrom(index, -1),
+            ArrowLeft: () => moveFrom(index, -1),
+          })}
         >
           <Text style={styles.label}>{option.label}</Text>
           <View style={[styles.circle, { borderColor: color }, disabled && styles.dimmed]}>
@@ -60,8 +89,14 @@ export function RadioButton({
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  list: { gap: 0 },
+  // The whole row answers presses and is at least 44 points high, as a touch target must be.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+  },
   label: { fontSize: 16, lineHeight: 22, flexShrink: 1 },
   circle: {
     width: 24,

@@ -18,6 +18,11 @@ describe('Checkbox', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it.each([true, false])('tells assistive technology it is checked: %s', (value) => {
+    render(<Checkbox value={value} label="Remind me" />);
+    expect(screen.getByRole('checkbox', { name: 'Remind me', checked: value })).toBeTruthy();
+  });
+
   it('calls only the tooltip action from its icon', () => {
     const onChange = jest.fn();
     const onTooltipPress = jest.fn();
@@ -29,8 +34,7 @@ describe('Checkbox', () => {
         onTooltipPress={onTooltipPress}
       />,
     );
-    const buttons = screen.getAllByRole('button');
-    fireEvent.press(buttons[buttons.length - 1]);
+    fireEvent.press(screen.getByRole('button', { name: 'More about Remind me' }));
     expect(onTooltipPress).toHaveBeenCalledTimes(1);
     expect(onChange).not.toHaveBeenCalled();
   });
@@ -48,6 +52,11 @@ describe('RadioButton', () => {
     fireEvent.press(screen.getByText('Per week'));
     fireEvent.press(screen.getByText('Per week'));
     expect(onChange.mock.calls).toEqual([['week'], ['week']]);
+  });
+
+  it('is a group named by its question', () => {
+    render(<RadioButton options={OPTIONS} accessibilityLabel="How often?" />);
+    expect(screen.getByLabelText('How often?').props.role).toBe('radiogroup');
   });
 
   it('keeps its own selection when the default changes later', () => {
