@@ -6,6 +6,7 @@ import { paths } from '@/core/navigation/paths';
 import { ratingTestIds } from '@/core/rating/ratingTestIds';
 import { submitRating } from '@/core/rating/submitRating';
 import { useRatingStore } from '@/core/stores/rating/useRatingStore';
+import { useCoversPage } from '@/ui/components/dialogs/useCoversPage';
 import { i18n } from '@/ui/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { AppIcon } from './AppIcon';
@@ -23,6 +24,7 @@ export function RatingModal() {
   const closeRatingModal = useRatingStore((state) => state.closeRatingModal);
   const { background } = useThemeColor('rating');
   const [submitting, setSubmitting] = useState(false);
+  useCoversPage(isOpen);
 
   const submit = async () => {
     setSubmitting(true);
@@ -50,6 +52,7 @@ export function RatingModal() {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={closeRatingModal}
+      aria-label={title}
     >
       <View style={styles.backdrop}>
         <View

@@ -2,22 +2,27 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Path } from 'react-native-svg';
 
 import { ratingTestIds } from '@/core/rating/ratingTestIds';
+import { keyHandlers } from '@/ui/components/accessibility/keyHandlers';
 import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
+import { i18n } from '@/ui/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { starColors, type StarColors } from './starColors';
 
 const STAR_VALUES = [1, 2, 3, 4, 5] as const;
 const STAR_PATH =
   'M12 2.6l2.9 5.9 6.5.95-4.7 4.58 1.11 6.47L12 17.44l-5.81 3.06 1.11-6.47-4.7-4.58 6.5-.95z';
+// Room around each star, so that a star is a 44-point touch target.
+const STAR_PADDING = 6;
 
 export type StarProps = {
   value: number;
   size: number;
   colors: StarColors;
+  chosen: boolean;
   onPress?: (value: number) => void;
 };
 
-export function Star({ value, size, colors, onPress }: StarProps) {
+export function Star({ value, size, colors, chosen, onPress }: StarProps) {
   const drawing = (
     <DecorativeSvg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -31,17 +36,21 @@ export function Star({ value, size, colors, onPress }: StarProps) {
   );
   if (!onPress) {
     return (
-      <View testID={ratingTestIds.star(value)} accessibilityState={{ disabled: true }}>
+      <View testID={ratingTestIds.star(value)} style={styles.star}>
         {drawing}
       </View>
     );
   }
+  const choose = () => onPress(value);
   return (
     <Pressable
-      onPress={() => onPress(value)}
-      accessibilityRole="button"
-      accessibilityLabel={String(value)}
+      onPress={choose}
+      role="radio"
+      aria-checked={chosen}
+      aria-label={i18n.t('accessibility.stars', { count: value })}
+      {...keyHandlers({ ' ': choose })}
       testID={ratingTestIds.star(value)}
+      style={styles.star}
     >
       {drawing}
     </Pressable>
@@ -57,6 +66,7 @@ export type RatingStarsProps = {
 };
 
 // Five stars; star n is filled from a rating of n. Pressing one sets the rating to its value.
+// To assistive technology they are a group of five choices, or one picture of the rating.
 export function RatingStars({
   rating,
   onChange,
@@ -66,13 +76,17 @@ export function RatingStars({
 }: RatingStarsProps) {
   const palette = useThemeColor('rating');
   const pressable = !readOnly && !!onChange;
+  const semantics = pressable
+    ? { role: 'radiogroup', 'aria-label': i18n.t('accessibility.rating') }
+    : { role: 'img', 'aria-label': i18n.t('accessibility.chosenStars', { count: rating }) };
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} {...(semantics as object)}>
       {STAR_VALUES.map((value) => (
         <Star
           key={value}
           value={value}
           size={size}
+          chosen={rating === value}
           colors={starColors(
             { filled: rating >= value, pressable, anyChosen: rating > 0 },
             palette,
@@ -85,5 +99,6 @@ export function RatingStars({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  star: { padding: STAR_PADDING },
 });

@@ -87,7 +87,10 @@ describe('the rating dialog', () => {
     expect(screen.getByText('Tap a star to rate Duvra')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Review' })).toBeNull();
 
-    fireEvent.press(screen.getByTestId(ratingTestIds.star(4)));
+    expect(screen.getByLabelText('Rating').props.role).toBe('radiogroup');
+    fireEvent.press(screen.getByRole('radio', { name: '4 stars' }));
+    expect(screen.getByRole('radio', { name: '4 stars' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '1 star' })).not.toBeChecked();
     expect(screen.queryByText('Enjoying Duvra?')).toBeNull();
     expect(screen.getByText('Tap a star to rate Duvra')).toBeOnTheScreen();
     expect(button('Review')).toBeOnTheScreen();
@@ -128,10 +131,8 @@ describe('the review form', () => {
 
   it('sends the review, then shows the progress tab with the read-only thank-you', async () => {
     await reachForm(2);
-    // The chosen stars show read-only on the form.
-    expect(screen.getByTestId(ratingTestIds.star(2)).props.accessibilityState).toEqual({
-      disabled: true,
-    });
+    // The chosen stars show read-only on the form, as one picture of the rating.
+    expect(screen.getByLabelText('2 of 5 stars').props.role).toBe('img');
     fireEvent.changeText(screen.getByLabelText('Review title'), 'Too many reminders');
     expect(isDisabled('Send')).toBe(true);
     fireEvent.changeText(screen.getByLabelText('Review content'), 'Let me pick\nfewer.');
@@ -149,9 +150,7 @@ describe('the review form', () => {
     });
     expect(screen.getByText('All done!')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
-    expect(screen.getByTestId(ratingTestIds.star(1)).props.accessibilityState).toEqual({
-      disabled: true,
-    });
+    expect(screen.queryByRole('radio')).toBeNull();
 
     fireEvent.press(button('Close'));
     expect(useRatingStore.getState()).toMatchObject({

@@ -15,6 +15,7 @@ import { useSetupTracking } from '@/core/services/tracking/useSetupTracking';
 import { useNetworkStatus } from '@/core/stores/network/useNetworkStatus';
 import { useVerification } from '@/features/account';
 import { RatingModal } from '@/features/rating';
+import { PageContent } from '@/ui/components/dialogs/PageContent';
 import { OfflineStatus } from './OfflineStatus';
 import { ReminderNotices } from './ReminderNotices';
 
@@ -37,16 +38,18 @@ export function RootLayoutNav() {
           <GestureHandlerRootView style={styles.fill}>
             <BottomSheetModalProvider>
               <SafeAreaProvider>
-                <Stack screenOptions={NO_HEADER}>
-                  <Stack.Screen name="index" options={NO_HEADER} />
-                  <Stack.Screen name="account" options={NO_ANIMATION} />
-                  <Stack.Screen name="(dashboard)" options={NO_ANIMATION} />
-                  <Stack.Screen name="(details)" options={NO_HEADER} />
-                  <Stack.Screen name="review" options={NO_HEADER} />
-                  <Stack.Screen name="notifications/milestone" options={NO_HEADER} />
-                  <Stack.Screen name="motivationMessage" options={NO_HEADER} />
-                  <Stack.Screen name="duvraCheck/calendar" options={NO_HEADER} />
-                </Stack>
+                <PageContent>
+                  <Stack screenOptions={NO_HEADER}>
+                    <Stack.Screen name="index" options={NO_HEADER} />
+                    <Stack.Screen name="account" options={NO_ANIMATION} />
+                    <Stack.Screen name="(dashboard)" options={NO_ANIMATION} />
+                    <Stack.Screen name="(details)" options={NO_HEADER} />
+                    <Stack.Screen name="review" options={NO_HEADER} />
+                    <Stack.Screen name="notifications/milestone" options={NO_HEADER} />
+                    <Stack.Screen name="motivationMessage" options={NO_HEADER} />
+                    <Stack.Screen name="duvraCheck/calendar" options={NO_HEADER} />
+                  </Stack>
+                </PageContent>
                 <RatingModal />
                 <ReminderNotices />
                 <StatusBar style="light" />

@@ -30,8 +30,8 @@ describe('InputLayout', () => {
 
   it.each([
     ['idle', {}, 'transparent'],
-    ['focused', { focused: true }, light.input.focus.borderColor],
-    ['focused with an error', { focused: true, error: 'Wrong' }, light.input.focus.borderColor],
+    ['focused', { focused: true }, light.picker.activeColor],
+    ['focused with an error', { focused: true, error: 'Wrong' }, light.picker.activeColor],
   ])('%s: the border of the box', (_case, props, borderColor) => {
     render(
       <InputLayout {...props}>

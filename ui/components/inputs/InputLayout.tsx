@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { ErrorIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
-import type { ThemePalette } from '@/ui/theme/palettes';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { getPrefix } from './getPrefix';
 import { DEFAULT_INPUT_HEIGHT } from './inputConstants';
@@ -44,6 +43,8 @@ export function InputLayout({
   messageId,
 }: InputLayoutProps) {
   const input = useThemeColor('input');
+  // The accent of the active control, as the date picker marks its day.
+  const focusColor = useThemeColor('picker').activeColor;
   const errorColor = useThemeColor('error');
   const descriptionColor = useThemeColor('description');
   return (
@@ -53,12 +54,14 @@ export function InputLayout({
         {labelRightAddon ? <View style={styles.labelAddon}>{labelRightAddon}</View> : null}
       </View>
       <View
+        // Focus shows first, so a keyboard user always sees where they are; the border is
+        // always there, transparent when idle, so the box never shifts.
         style={[
           styles.box,
           !resizable && { minHeight: DEFAULT_INPUT_HEIGHT },
           {
             backgroundColor: error ? input.error.backgroundColor : input.backgroundColor,
-            borderColor: boxBorder(focused, error, input),
+            borderColor: focused ? focusColor : error ? input.error.borderColor : 'transparent',
           },
           inputContainerStyle,
         ]}
@@ -88,17 +91,6 @@ export function InputLayout({
       ) : null}
     </View>
   );
-}
-
-// Focus shows first, so a keyboard user always sees where they are; an error keeps its border
-// otherwise. The border is always there, transparent, so the box never shifts.
-function boxBorder(
-  focused: boolean,
-  error: string | undefined,
-  input: ThemePalette['input'],
-): string {
-  if (focused) return input.focus.borderColor;
-  return error ? input.error.borderColor : 'transparent';
 }
 
 const styles = StyleSheet.create({

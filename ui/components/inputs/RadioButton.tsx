@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { keyHandlers } from '@/ui/components/accessibility/keyHandlers';
+import { keyHandlers, type KeyEvent } from '@/ui/components/accessibility/keyHandlers';
 import { Text } from '@/ui/components/themed/Text';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { neighbourIndex } from './neighbourIndex';
@@ -30,7 +30,6 @@ export function RadioButton({
 }: RadioButtonProps) {
   // Later changes of `defaultValue` do not move the selection.
   const [selected, setSelected] = useState(defaultValue);
-  const rows = useRef<(View | null)[]>([]);
   const color = useThemeColor('radioButton').optionColor;
   // One stop in the tab order: the selected option, or the first while none is.
   const tabStop = Math.max(
@@ -45,11 +44,13 @@ export function RadioButton({
     onChange?.(option.value);
   };
 
-  // Arrow keys move the selection through the group, as a browser's own radio buttons do.
-  const moveFrom = (index: number, step: 1 | -1) => {
+  // Arrow keys move the selection and the focus through the group, as a browser's own radio
+  // buttons do (keys reach the rows in the browser only).
+  const moveFrom = (index: number, step: 1 | -1, event: KeyEvent) => {
     const next = neighbourIndex(index, step, options.length);
     choose(next);
-    rows.current[next]?.focus();
+    const row = event.currentTarget as HTMLElement;
+    (row.parentElement?.children[next] as HTMLElement | undefined)?.focus();
   };
 
   return (
@@ -57,9 +58,6 @@ export function RadioButton({
       {options.map((option, index) => (
         <Pressable
           key={option.value}
-          ref={(row) => {
-            rows.current[index] = row;
-          }}
           onPress={() => choose(index)}
           disabled={disabled}
           style={[styles.row, optionStyle]}
@@ -70,10 +68,10 @@ export function RadioButton({
           tabIndex={index === tabStop ? 0 : -1}
           {...keyHandlers({
             ' ': () => choose(index),
-            ArrowDown: () => moveFrom(index, 1),
-            ArrowRight: () => moveFrom(index, 1),
-            ArrowUp: () => moveFrom(index, -1),
-            ArrowLeft: () => moveFrom(index, -1),
+            ArrowDown: (event) => moveFrom(index, 1, event),
+            ArrowRight: (event) => moveFrom(index, 1, event),
+            ArrowUp: (event) => moveFrom(index, -1, event),
+            ArrowLeft: (event) => moveFrom(index, -1, event),
           })}
         >
           <Text style={styles.label}>{option.label}</Text>

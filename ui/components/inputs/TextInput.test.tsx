@@ -106,7 +106,7 @@ describe('TextInput for assistive technology', () => {
     const field = screen.getByTestId('field');
     const box = () => field.parent?.parent;
     fireEvent(field, 'focus');
-    expect(box()).toHaveStyle({ borderColor: light.input.focus.borderColor });
+    expect(box()).toHaveStyle({ borderColor: light.picker.activeColor });
     fireEvent(field, 'blur');
     expect(box()).toHaveStyle({ borderColor: 'transparent' });
   });

@@ -11,10 +11,12 @@ import {
   useRef,
   type ComponentProps,
   type ComponentRef,
+  type ReactNode,
 } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Dialog } from '@/ui/components/dialogs/Dialog';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { COLLAPSE_DURATION, type SheetHandle } from './sheetHandle';
 
@@ -22,10 +24,18 @@ export type BackdropProps = Partial<
   Omit<ComponentProps<typeof BottomSheetBackdrop>, keyof BottomSheetBackdropProps>
 >;
 
-export type BottomSheetModalProps = SheetModalProps & { backdropProps?: BackdropProps };
+export type BottomSheetModalProps = SheetModalProps & {
+  backdropProps?: BackdropProps;
+  // The sheet is a modal dialog of this name (its title, as a rule).
+  accessibilityLabel?: string;
+};
+
+// The sheet library's own roles make the sheet a slider and its backdrop a button; the sheet's
+// Dialog says what it is instead, and Escape stands in for a press on the backdrop.
+const NO_ROLE = { accessible: false, accessibilityRole: null, accessibilityLabel: null } as object;
 
 export const BottomSheetModal = forwardRef<SheetHandle, BottomSheetModalProps>(
-  function BottomSheetModal({ backdropProps, children, ...props }, ref) {
+  function BottomSheetModal({ backdropProps, accessibilityLabel, children, ...props }, ref) {
     const sheet = useRef<ComponentRef<typeof SheetModal>>(null);
     const { top } = useSafeAreaInsets();
     const { secondary } = useThemeColor('background');
@@ -48,6 +58,7 @@ export const BottomSheetModal = forwardRef<SheetHandle, BottomSheetModalProps>(
           appearsOnIndex={0}
           disappearsOnIndex={-1}
           pressBehavior="close"
+          {...NO_ROLE}
           {...backdropProps}
           onPress={() => {
             Keyboard.dismiss();
@@ -57,6 +68,12 @@ export const BottomSheetModal = forwardRef<SheetHandle, BottomSheetModalProps>(
       ),
       [backdropProps],
     );
+
+    const closesOnBackdrop = (backdropProps?.pressBehavior ?? 'close') !== 'none';
+    const close = () => {
+      Keyboard.dismiss();
+      sheet.current?.dismiss();
+    };
 
     return (
       <SheetModal
@@ -68,9 +85,15 @@ export const BottomSheetModal = forwardRef<SheetHandle, BottomSheetModalProps>(
         style={styles.clip}
         topInset={top}
         backdropComponent={renderBackdrop}
+        {...NO_ROLE}
         {...props}
       >
-        {children}
+        <Dialog
+          accessibilityLabel={accessibilityLabel}
+          onEscape={closesOnBackdrop ? close : undefined}
+        >
+          {children as ReactNode}
+        </Dialog>
       </SheetModal>
     );
   },

@@ -44,7 +44,7 @@ export const ConfirmModal = forwardRef<SheetHandle, ConfirmModalProps>(function 
 ) {
   const descriptionColor = useThemeColor('description');
   return (
-    <BottomSheetModal ref={ref} onDismiss={onDismiss}>
+    <BottomSheetModal ref={ref} onDismiss={onDismiss} accessibilityLabel={title}>
       <BottomSheetView style={styles.body}>
         <Text style={styles.title} testID={testIds.confirmModalTitle}>
           {title}

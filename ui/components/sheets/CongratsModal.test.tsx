@@ -18,9 +18,9 @@ describe('CongratsModal', () => {
     const onClose = jest.fn();
     const view = render(<CongratsModal title="Well done" />);
     expect(screen.UNSAFE_getByType(SheetModal).props.enablePanDownToClose).toBe(true);
-    expect(screen.queryByLabelText('close')).toBeNull();
+    expect(screen.queryByLabelText('Close')).toBeNull();
     view.rerender(<CongratsModal title="Well done" onClose={onClose} />);
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,9 @@
 import { forwardRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Circle } from 'react-native-svg';
 
 import { TextButton } from '@/ui/components/buttons/TextButton';
-import { HIT_SLOP } from '@/ui/components/hitSlop';
+import { IconButton } from '@/ui/components/buttons/IconButton';
 import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
 import { CloseIcon, TrophyIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
@@ -67,19 +67,14 @@ export const CongratsModal = forwardRef<SheetHandle, CongratsModalProps>(functio
       ref={ref}
       onDismiss={onDismiss}
       enablePanDownToClose={!locked}
+      accessibilityLabel={title}
       backdropProps={locked ? { pressBehavior: 'none' } : undefined}
     >
       <BottomSheetScrollView>
         {onClose ? (
-          <Pressable
-            onPress={onClose}
-            hitSlop={HIT_SLOP}
-            style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel="close"
-          >
+          <IconButton onPress={onClose} style={styles.close} accessibilityLabel={i18n.t('close')}>
             <CloseIcon color={textColor} />
-          </Pressable>
+          </IconButton>
         ) : null}
         <View style={styles.iconBlock}>
           {circle ?? <DefaultCircle />}
@@ -106,7 +101,7 @@ export const CongratsModal = forwardRef<SheetHandle, CongratsModalProps>(functio
 });
 
 const styles = StyleSheet.create({
-  close: { alignSelf: 'flex-end', marginTop: -10 },
+  close: { alignSelf: 'flex-end', marginTop: -20, marginRight: -10 },
   iconBlock: { alignItems: 'center', justifyContent: 'center' },
   iconCircle: { position: 'absolute', padding: 20, borderRadius: 100 },
   texts: { gap: 12 },

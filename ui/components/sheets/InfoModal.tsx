@@ -1,7 +1,6 @@
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HIT_SLOP } from '@/ui/components/hitSlop';
 import { Text } from '@/ui/components/themed/Text';
 import { i18n } from '@/ui/texts/i18n';
 import { typography } from '@/ui/theme/typography';
@@ -25,7 +24,7 @@ export const InfoModal = forwardRef<SheetHandle, InfoModalProps>(function InfoMo
   const descriptionColor = useThemeColor('description');
   const linkColor = useThemeColor('button').primary.default.backgroundColor;
   return (
-    <BottomSheetModal ref={sheet} onDismiss={onDismiss}>
+    <BottomSheetModal ref={sheet} onDismiss={onDismiss} accessibilityLabel={title || description}>
       <BottomSheetView style={styles.body}>
         <View style={styles.texts}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
@@ -33,12 +32,7 @@ export const InfoModal = forwardRef<SheetHandle, InfoModalProps>(function InfoMo
             <Text style={[styles.description, { color: descriptionColor }]}>{description}</Text>
           ) : null}
         </View>
-        <Pressable
-          onPress={() => sheet.current?.dismiss()}
-          hitSlop={HIT_SLOP}
-          style={styles.close}
-          accessibilityRole="button"
-        >
+        <Pressable onPress={() => sheet.current?.dismiss()} style={styles.close} role="button">
           <Text style={[styles.closeText, { color: linkColor }]}>{i18n.t('close')}</Text>
         </Pressable>
       </BottomSheetView>
@@ -51,6 +45,6 @@ const styles = StyleSheet.create({
   texts: { gap: 16, alignItems: 'center' },
   title: { ...typography.bold, fontSize: 24, textAlign: 'center' },
   description: { fontSize: 16, lineHeight: 22, textAlign: 'center' },
-  close: { paddingVertical: 24, alignSelf: 'center' },
+  close: { paddingVertical: 24, paddingHorizontal: 12, alignSelf: 'center' },
   closeText: { ...typography.bold, fontSize: 16, textAlign: 'center' },
 });

@@ -1,0 +1,33 @@
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useDialogFocus } from './useDialogFocus';
+
+export type DialogProps = {
+  // The dialog's name, usually its title.
+  accessibilityLabel?: string;
+  // Called on Escape; without it Escape leaves the dialog open.
+  onEscape?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+// A named modal dialog: while it is drawn the page behind it is covered and, in the browser,
+// the focus stays inside it.
+export function Dialog({ accessibilityLabel, onEscape, style, children }: DialogProps) {
+  const dialog = useRef<View>(null);
+  useDialogFocus(dialog, onEscape);
+  return (
+    <View
+      ref={dialog}
+      role="dialog"
+      aria-modal
+      aria-label={accessibilityLabel}
+      style={[styles.fill, style]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,5 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+// Native platforms hide the covered page through `aria-hidden`; the browser also makes it inert.
+export function useInert(_page: RefObject<View | null>) {}
