@@ -81,8 +81,6 @@ function buildPalette(scheme: ColorScheme) {
     input: {
       color: pick(BLACK, WHITE),
       backgroundColor: pick(ANTI_FLASH_WHITE, DARK_GUNMETAL),
-      // The border of the field that has the keyboard focus.
-      focus: { borderColor: BATTERY_CHARGED_BLUE },
       error: {
         borderColor: pick(LIGHT_SALMON_PINK, CARMINE_PINK),
         backgroundColor: pick(SEASHELL, withAlpha(CARMINE_PINK, '20')),
