@@ -49,7 +49,7 @@ export function Welcome() {
           contentContainerStyle={styles.texts}
           style={styles.scroll}
         >
-          <Text style={[styles.title, { color: welcomeText }]}>
+          <Text style={[styles.title, { color: welcomeText }]} role="heading" aria-level={1}>
             {i18n.t('account.welcome.title')}
           </Text>
           <Text style={[styles.subtitle, { color: welcomeText }]}>

@@ -15,7 +15,9 @@ export function NotFoundScreen() {
     <>
       <Stack.Screen options={{ title: 'Oops!', headerShown: true }} />
       <View style={styles.screen}>
-        <Text style={styles.title}>{i18n.t('notFound.title')}</Text>
+        <Text style={styles.title} role="heading" aria-level={1}>
+          {i18n.t('notFound.title')}
+        </Text>
         <Link href={paths.dashboard.progress.index} style={[styles.link, { color: linkColor }]}>
           {i18n.t('notFound.goBack')}
         </Link>

@@ -9,6 +9,7 @@ import { userTrackersQuery } from '@/core/query/trackersQueries';
 import { useLocation } from '@/core/stores/location/useLocation';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { Header } from '@/ui/components/header/Header';
+import { MainLandmark } from '@/ui/components/layout/MainLandmark';
 import { i18n } from '@/ui/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { VerificationHeader } from './VerificationHeader';
@@ -52,6 +53,7 @@ export function DashboardLayout() {
   return (
     <Tabs
       initialRouteName="progress"
+      screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
       screenOptions={{
         headerShown: false,
         tabBarStyle: { backgroundColor: navbar.backgroundColor },

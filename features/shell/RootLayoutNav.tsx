@@ -1,8 +1,8 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,11 +16,20 @@ import { useNetworkStatus } from '@/core/stores/network/useNetworkStatus';
 import { useVerification } from '@/features/account';
 import { RatingModal } from '@/features/rating';
 import { PageContent } from '@/ui/components/dialogs/PageContent';
+import { MainLandmark } from '@/ui/components/layout/MainLandmark';
+import { useFocusScreenOnNavigation } from '@/ui/hooks/useFocusScreenOnNavigation';
 import { OfflineStatus } from './OfflineStatus';
 import { ReminderNotices } from './ReminderNotices';
 
 const NO_ANIMATION = { headerShown: false, animation: 'none' } as const;
 const NO_HEADER = { headerShown: false } as const;
+
+// Each screen is the page's main landmark; the dashboard's tabs mark their own screens, so that
+// the tab bar stands outside them.
+function ScreenLayout({ route, children }: { route: { name: string }; children: ReactNode }) {
+  return route.name === DASHBOARD ? <>{children}</> : <MainLandmark>{children}</MainLandmark>;
+}
+const DASHBOARD = '(dashboard)';
 
 export function RootLayoutNav() {
   const scheme = useColorScheme();
@@ -30,6 +39,7 @@ export function RootLayoutNav() {
   useVerification();
   useEffect(() => deepLinkService.subscribe(), []);
   styleNavigationBar({ dark: scheme === 'dark' });
+  useFocusScreenOnNavigation(usePathname());
 
   return (
     <QueryClientProvider client={queryClient}>
@@ -39,10 +49,10 @@ export function RootLayoutNav() {
             <BottomSheetModalProvider>
               <SafeAreaProvider>
                 <PageContent>
-                  <Stack screenOptions={NO_HEADER}>
+                  <Stack screenOptions={NO_HEADER} screenLayout={ScreenLayout}>
                     <Stack.Screen name="index" options={NO_HEADER} />
                     <Stack.Screen name="account" options={NO_ANIMATION} />
-                    <Stack.Screen name="(dashboard)" options={NO_ANIMATION} />
+                    <Stack.Screen name={DASHBOARD} options={NO_ANIMATION} />
                     <Stack.Screen name="(details)" options={NO_HEADER} />
                     <Stack.Screen name="review" options={NO_HEADER} />
                     <Stack.Screen name="notifications/milestone" options={NO_HEADER} />

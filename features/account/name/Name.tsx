@@ -55,7 +55,9 @@ export function Name({ onSubmit, isPending, error }: NameProps) {
           isLoading: isPending,
         }}
       >
-        <Text style={styles.title}>{i18n.t('account.setup.name.title')}</Text>
+        <Text style={styles.title} role="heading" aria-level={1}>
+          {i18n.t('account.setup.name.title')}
+        </Text>
         <TextInput
           name="localName"
           control={control}

@@ -19,7 +19,9 @@ export function LoadingContent({ title, icon, description }: LoadingContentProps
   return (
     <View style={styles.column}>
       <View style={[styles.circle, { backgroundColor: circleColor }]}>{icon}</View>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} role="heading" aria-level={1}>
+        {title}
+      </Text>
       {isValidElement(description) ? (
         description
       ) : (

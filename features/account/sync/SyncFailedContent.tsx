@@ -17,7 +17,9 @@ export function SyncFailedContent({ onRetry }: { onRetry: () => void }) {
       <View style={[styles.circle, { backgroundColor: circleColor }]}>
         <ErrorIcon color={errorColor} size={40} />
       </View>
-      <Text style={styles.title}>{i18n.t('sync.error.title')}</Text>
+      <Text style={styles.title} role="heading" aria-level={1}>
+        {i18n.t('sync.error.title')}
+      </Text>
       <Text style={[styles.description, { color: descriptionColor }]}>
         {i18n.t('sync.error.description')}
       </Text>

@@ -36,7 +36,9 @@ export function CreateTrackers({ priorTrackers }: { priorTrackers: TrackerRecord
         contentContainerStyle={styles.content}
         testID={testIds.addTrackerCreator.scrollView}
       >
-        <Text style={styles.title}>{i18n.t('progress.trackers.create.cta')}</Text>
+        <Text style={styles.title} role="heading" aria-level={1}>
+          {i18n.t('progress.trackers.create.cta')}
+        </Text>
         {trackers.length > 0 ? (
           <View style={styles.lists}>
             {current.length > 0 ? (

@@ -21,7 +21,7 @@ export function CreateTrackersDate() {
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        <Text style={styles.title}>
+        <Text style={styles.title} role="heading" aria-level={1}>
           {i18n.t('progress.trackers.create.date.title', {
             name: localName || i18n.t('community.anonymous'),
           })}

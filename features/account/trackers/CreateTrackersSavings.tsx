@@ -35,7 +35,9 @@ export function CreateTrackersSavings() {
         testID={testIds.savingsTrackerCreator.scrollView}
       >
         <View style={styles.header}>
-          <Text style={styles.title}>{i18n.t('progress.trackers.create.savings.title')}</Text>
+          <Text style={styles.title} role="heading" aria-level={1}>
+            {i18n.t('progress.trackers.create.savings.title')}
+          </Text>
           <Text style={[styles.description, { color: description }]}>
             {i18n.t('progress.trackers.create.savings.description')}
           </Text>

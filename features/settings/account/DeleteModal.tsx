@@ -68,7 +68,9 @@ export const DeleteModal = forwardRef<SheetHandle, DeleteModalProps>(function De
           onPress={() => sheet.current?.collapse(SETTLE_DURATION)}
           style={styles.content}
         >
-          <Text style={styles.title}>{i18n.t('settings.account.delete.confirm.title')}</Text>
+          <Text style={styles.title} role="heading" aria-level={2}>
+            {i18n.t('settings.account.delete.confirm.title')}
+          </Text>
           <View>
             {deletion.isError ? (
               <Banner

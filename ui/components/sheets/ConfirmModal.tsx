@@ -46,7 +46,7 @@ export const ConfirmModal = forwardRef<SheetHandle, ConfirmModalProps>(function 
   return (
     <BottomSheetModal ref={ref} onDismiss={onDismiss} accessibilityLabel={title}>
       <BottomSheetView style={styles.body}>
-        <Text style={styles.title} testID={testIds.confirmModalTitle}>
+        <Text style={styles.title} testID={testIds.confirmModalTitle} role="heading" aria-level={2}>
           {title}
         </Text>
         <View>

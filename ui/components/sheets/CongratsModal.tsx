@@ -83,7 +83,9 @@ export const CongratsModal = forwardRef<SheetHandle, CongratsModalProps>(functio
           </View>
         </View>
         <View style={styles.texts}>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title} role="heading" aria-level={2}>
+            {title}
+          </Text>
           {typeof description === 'string' ? (
             <Text style={[styles.description, { color: descriptionColor }]}>{description}</Text>
           ) : (

@@ -27,7 +27,11 @@ export const InfoModal = forwardRef<SheetHandle, InfoModalProps>(function InfoMo
     <BottomSheetModal ref={sheet} onDismiss={onDismiss} accessibilityLabel={title || description}>
       <BottomSheetView style={styles.body}>
         <View style={styles.texts}>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {title ? (
+            <Text style={styles.title} role="heading" aria-level={2}>
+              {title}
+            </Text>
+          ) : null}
           {description ? (
             <Text style={[styles.description, { color: descriptionColor }]}>{description}</Text>
           ) : null}
