@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { useCurrentDate } from '@/ui/clock/useCurrentDate';
-import { HIT_SLOP } from '@/ui/components/hitSlop';
 import { CalendarIcon } from '@/ui/components/icons/icons';
 import { testIds } from '@/core/navigation/testIds';
 import { Text } from '@/ui/components/themed/Text';
@@ -55,10 +54,11 @@ export function DateInput<T extends FieldValues>({
       <InputLayout label={label} error={error} prefix={prefix}>
         <Pressable
           onPress={() => setIsOpen((open) => !open)}
-          hitSlop={HIT_SLOP}
           style={styles.toggle}
           testID={testIds.dateInputToggle}
-          accessibilityRole="button"
+          role="button"
+          aria-label={[label, format(shownDate, DATE_INPUT_FORMAT)].filter(Boolean).join(', ')}
+          aria-expanded={isOpen || alwaysOpen}
         >
           <Text style={styles.date} testID={testIds.selectedDateText}>
             {format(shownDate, DATE_INPUT_FORMAT)}

@@ -4,6 +4,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+import { CalendarHeader } from './CalendarHeader';
 import type { InlineDatePickerProps } from './InlineDatePicker.types';
 import { withDay } from './pickedDate';
 
@@ -28,6 +29,7 @@ export function InlineDatePicker({ value, onChange, testID }: InlineDatePickerPr
       firstDay={1}
       markedDates={{ [day]: { selected: true, selectedColor: accent } }}
       onDayPress={handleDayPress}
+      customHeader={CalendarHeader}
       style={styles.calendar}
       theme={{
         calendarBackground: input.backgroundColor,

@@ -38,7 +38,7 @@ describe('SearchInput', () => {
     render(<SearchInput onSearch={onSearch} onClear={onClear} testID="search" />);
     fireEvent(screen.getByTestId('search'), 'focus');
     typeLetters('ab');
-    fireEvent.press(screen.getByLabelText('clear'));
+    fireEvent.press(screen.getByLabelText('Clear search'));
     act(() => jest.advanceTimersByTime(1000));
     expect(onClear).toHaveBeenCalledTimes(1);
     expect(onSearch).not.toHaveBeenCalled();

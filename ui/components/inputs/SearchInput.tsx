@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { SEARCH_DEBOUNCE_TIME } from '@/core/constants';
-import { HIT_SLOP } from '@/ui/components/hitSlop';
+import { IconButton } from '@/ui/components/buttons/IconButton';
 import { ClearIcon, SearchIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
 import { i18n } from '@/ui/texts/i18n';
@@ -85,30 +85,30 @@ export function SearchInput({
         style={styles.box}
         inputContainerStyle={{ backgroundColor: colors.inputBackground }}
         leftAddon={
-          <Pressable
+          <IconButton
             onPress={() => field.current?.focus()}
-            hitSlop={HIT_SLOP}
-            accessibilityRole="button"
+            style={styles.icon}
+            accessibilityLabel={i18n.t('accessibility.search')}
           >
             <SearchIcon color={colors.placeholderText} />
-          </Pressable>
+          </IconButton>
         }
         rightAddon={
           active && text !== '' ? (
-            <Pressable
+            <IconButton
               onPress={handleClear}
-              hitSlop={HIT_SLOP}
-              accessibilityRole="button"
-              accessibilityLabel="clear"
+              style={styles.icon}
+              accessibilityLabel={i18n.t('accessibility.clearSearch')}
             >
               <ClearIcon color={colors.placeholderText} />
-            </Pressable>
+            </IconButton>
           ) : null
         }
       >
         <PlatformTextInput
           ref={field}
           placeholder={i18n.t('search')}
+          accessibilityLabel={i18n.t('accessibility.search')}
           autoCapitalize="none"
           placeholderTextColor={colors.placeholderText}
           {...fieldProps}
@@ -123,7 +123,7 @@ export function SearchInput({
         />
       </InputLayout>
       {active ? (
-        <Pressable onPress={handleCancel} hitSlop={HIT_SLOP} accessibilityRole="button">
+        <Pressable onPress={handleCancel} style={styles.cancelTarget} role="button">
           <Text style={[styles.cancel, { color: colors.cancelText }]}>{i18n.t('cancel')}</Text>
         </Pressable>
       ) : null}
@@ -134,6 +134,16 @@ export function SearchInput({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   box: { flex: 1 },
-  field: { ...typography.regular, flex: 1, fontSize: 16, alignSelf: 'stretch' },
+  field: {
+    ...typography.regular,
+    flex: 1,
+    minWidth: 0,
+    fontSize: 16,
+    alignSelf: 'stretch',
+    outlineWidth: 0,
+  },
+  // 44-point targets that overlap the box's padding instead of growing it.
+  icon: { marginHorizontal: -12 },
+  cancelTarget: { minHeight: 44, justifyContent: 'center' },
   cancel: { ...typography.bold, fontSize: 18 },
 });
