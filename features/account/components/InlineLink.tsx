@@ -1,7 +1,7 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/ui/components/themed/Text';
-import { typography } from '@/ui/theme/typography';
+import { TextLink } from '@/ui/components/text/TextLink';
 
 export type InlineLinkProps = {
   description?: string;
@@ -10,19 +10,23 @@ export type InlineLinkProps = {
   style?: StyleProp<TextStyle>;
 };
 
-// A line of text that ends in a bold link, such as "Have an account? Log In".
+// A line of text that ends in a bold link, such as "Have an account? Log In". The link stands
+// on its own beside the text, so that its touch target can be 44 points high.
 export function InlineLink({ description, link, onPress, style }: InlineLinkProps) {
+  const centred = StyleSheet.flatten(style)?.textAlign === 'center';
   return (
-    <Text style={[styles.line, style]}>
-      {description}
-      <Text style={styles.link} onPress={onPress} accessibilityRole="link" suppressHighlighting>
+    <View style={[styles.line, centred && styles.centred]}>
+      {description ? <Text style={[styles.description, style]}>{description}</Text> : null}
+      <TextLink onPress={onPress} style={styles.link}>
         {link}
-      </Text>
-    </Text>
+      </TextLink>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 14, lineHeight: 20 },
-  link: { ...typography.bold, fontSize: 14, lineHeight: 20 },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 },
+  centred: { justifyContent: 'center' },
+  description: { fontSize: 14, lineHeight: 20 },
+  link: { textAlign: 'left' },
 });

@@ -1,14 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRouter } from 'expo-router';
 import { useForm, useWatch } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalDataStore } from '@/core/legacy/useLocalDataStore';
 import { paths } from '@/core/navigation/paths';
 import { testIds } from '@/core/navigation/testIds';
 import { InlineLink } from '@/features/account/components/InlineLink';
 import { StepForm } from '@/features/account/components/StepForm';
-import { HIT_SLOP } from '@/ui/components/hitSlop';
+import { IconButton } from '@/ui/components/buttons/IconButton';
 import { InfoIcon } from '@/ui/components/icons/icons';
 import { labelledField } from '@/ui/components/inputs/fieldPresets';
 import { TextInput } from '@/ui/components/inputs/TextInput';
@@ -74,14 +74,15 @@ export function Name({ onSubmit, isPending, error }: NameProps) {
           control={control}
           {...labelledField('account.setup.name.form.name.label')}
           labelRightAddon={
-            <Pressable
+            <IconButton
               onPress={() => openTooltip()}
-              hitSlop={HIT_SLOP}
-              accessibilityRole="button"
-              accessibilityLabel={i18n.t('account.setup.name.form.name.tooltip')}
+              style={styles.tooltip}
+              accessibilityLabel={i18n.t('accessibility.moreInfo', {
+                subject: i18n.t('account.setup.name.form.name.label'),
+              })}
             >
               <InfoIcon color={iconColor} />
-            </Pressable>
+            </IconButton>
           }
           placeholder={i18n.t('account.setup.name.form.name.placeholder')}
           error={errors.name?.message}
@@ -117,4 +118,6 @@ const styles = StyleSheet.create({
   title: { ...typography.bold, fontSize: 24, lineHeight: 32 },
   terms: { marginTop: 'auto', backgroundColor: 'transparent' },
   centred: { textAlign: 'center' },
+  // The 44-point target reaches over the label row's height instead of growing it.
+  tooltip: { marginVertical: -12, marginRight: -12 },
 });

@@ -1,7 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRouter } from 'expo-router';
 import { useForm, useWatch } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
 
 import { ACCOUNT_SETUP_STEPS } from '@/core/navigation/accountSetup';
 import { paths } from '@/core/navigation/paths';
@@ -9,10 +8,9 @@ import { InlineLink } from '@/features/account/components/InlineLink';
 import { StepForm } from '@/features/account/components/StepForm';
 import { currentPasswordField, emailField } from '@/ui/components/inputs/fieldPresets';
 import { TextInput } from '@/ui/components/inputs/TextInput';
-import { Text } from '@/ui/components/themed/Text';
+import { TextLink } from '@/ui/components/text/TextLink';
 import { signInSchema } from '@/ui/schemas';
 import { i18n } from '@/ui/texts/i18n';
-import { typography } from '@/ui/theme/typography';
 import { useSignIn, type SignInFormValues } from './useSignIn';
 
 export function SignIn() {
@@ -51,14 +49,9 @@ export function SignIn() {
         control={control}
         {...currentPasswordField('password')}
         labelRightAddon={
-          <Text
-            style={styles.link}
-            onPress={() => router.navigate(paths.account.setup.steps.forgotPassword.index)}
-            accessibilityRole="link"
-            suppressHighlighting
-          >
+          <TextLink onPress={() => router.navigate(paths.account.setup.steps.forgotPassword.index)}>
             {i18n.t('account.auth.signIn.forgotPassword')}
-          </Text>
+          </TextLink>
         }
         error={errors.password?.message}
         editable={!busy}
@@ -76,7 +69,3 @@ export function SignIn() {
     </StepForm>
   );
 }
-
-const styles = StyleSheet.create({
-  link: { ...typography.bold, fontSize: 14 },
-});

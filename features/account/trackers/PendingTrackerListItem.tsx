@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { testIds } from '@/core/navigation/testIds';
 import { usePendingTrackersStore } from '@/core/stores/usePendingTrackersStore';
 import type { PendingTracker } from '@/core/types/tracker';
-import { HIT_SLOP } from '@/ui/components/hitSlop';
+import { IconButton } from '@/ui/components/buttons/IconButton';
 import { CloseIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
 import { i18n } from '@/ui/texts/i18n';
@@ -30,8 +30,9 @@ export function PendingTrackerListItem({ tracker }: { tracker: PendingTracker })
       ) : (
         <Pressable
           onPress={() => updateTracker(tracker.id, { primary: true })}
-          hitSlop={HIT_SLOP}
-          accessibilityRole="button"
+          style={styles.target}
+          role="button"
+          aria-label={`${i18n.t('progress.trackers.makePrimary.label')}: ${name}`}
           testID={testIds.addTrackerCreator.makeTrackerPrimaryButton}
         >
           <Text style={[styles.link, { color: link }]}>
@@ -40,15 +41,14 @@ export function PendingTrackerListItem({ tracker }: { tracker: PendingTracker })
         </Pressable>
       )}
       {tracker.new ? (
-        <Pressable
+        <IconButton
           onPress={() => removeTracker(tracker.id)}
-          hitSlop={HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel={`remove ${name}`}
+          style={styles.remove}
+          accessibilityLabel={i18n.t('accessibility.removeTracker', { name })}
           testID={testIds.addTrackerCreator.removeTrackerButton}
         >
           <CloseIcon color={iconColor} size={ICON_SIZE} />
-        </Pressable>
+        </IconButton>
       ) : (
         <View style={styles.iconSpace} />
       )}
@@ -61,4 +61,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 16 },
   link: { fontSize: 14, textDecorationLine: 'underline' },
   iconSpace: { width: ICON_SIZE, height: ICON_SIZE },
+  // 44-point targets that overlap the row's padding instead of growing it.
+  target: { minHeight: 44, justifyContent: 'center', marginVertical: -10 },
+  remove: { marginVertical: -10, marginHorizontal: -10 },
 });

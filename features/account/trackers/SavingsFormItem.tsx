@@ -52,6 +52,7 @@ export function SavingsFormItem({ tracker, control, errors }: SavingsFormItemPro
         }))}
         defaultValue={period}
         onChange={handlePeriodChange}
+        accessibilityLabel={addictionName(tracker.type)}
       />
       <TextInput
         name={`${tracker.id}.cost`}

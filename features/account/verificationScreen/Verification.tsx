@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Banner } from '@/ui/components/feedback/Banner';
+import { TextLink } from '@/ui/components/text/TextLink';
 import { Text } from '@/ui/components/themed/Text';
 import { View as ThemedView } from '@/ui/components/themed/View';
 import { i18n } from '@/ui/texts/i18n';
@@ -53,20 +54,19 @@ export function Verification({
         </View>
         <Text style={styles.text}>
           {i18n.t('account.auth.verification.warning.info')}{' '}
-          <Text
+          <TextLink
             style={[
               styles.link,
               { color: primaryButton.backgroundColor },
               !canResend && styles.disabled,
             ]}
-            onPress={canResend ? resend : undefined}
-            accessibilityRole="link"
-            accessibilityState={{ disabled: !canResend }}
+            onPress={() => {
+              if (canResend) resend();
+            }}
             aria-disabled={!canResend}
-            suppressHighlighting
           >
             {i18n.t('account.auth.verification.warning.cta')}
-          </Text>
+          </TextLink>
           {timeLeft !== 0
             ? ` ${i18n.t('account.auth.verification.warning.timeLeft', { timeLeft })}`
             : null}

@@ -45,7 +45,7 @@ const PASSWORD_LINK_SENT =
 const open = (initialUrl: string) => renderRouter(ROUTES, { initialUrl, wrapper: Providers });
 
 const resendLink = () => screen.getByRole('link', { name: 'resend the link' });
-const resendEnabled = () => resendLink().props.accessibilityState?.disabled !== true;
+const resendEnabled = () => resendLink().props['aria-disabled'] !== true;
 const waitText = () => screen.queryByText(/please wait \d+ sec/);
 const secondsShown = () => Number(/wait (\d+) sec/.exec(waitText()?.props.children ?? '')?.[1]);
 

@@ -6,11 +6,10 @@ import { StyleSheet } from 'react-native';
 import { paths } from '@/core/navigation/paths';
 import { Header } from '@/ui/components/header/Header';
 import { TextInput } from '@/ui/components/inputs/TextInput';
-import { Text } from '@/ui/components/themed/Text';
+import { TextLink } from '@/ui/components/text/TextLink';
 import { View } from '@/ui/components/themed/View';
 import { changePasswordSchema } from '@/ui/schemas';
 import { i18n } from '@/ui/texts/i18n';
-import { typography } from '@/ui/theme/typography';
 import { useBackAction } from '@/ui/hooks/useBackAction';
 import { errorMessage } from './errorMessage';
 import { SettingsForm } from './SettingsForm';
@@ -35,19 +34,16 @@ export function ChangePassword() {
   const busy = save.isPending;
 
   const forgotPassword = (
-    <Text
-      style={styles.link}
+    <TextLink
       onPress={() =>
         router.push({
           pathname: paths.account.setup.steps.forgotPassword.index,
           params: { redirectTo: paths.dashboard.progress.settings.account.index },
         })
       }
-      accessibilityRole="link"
-      suppressHighlighting
     >
       {i18n.t(`${FORM}.currentPassword.tip`)}
-    </Text>
+    </TextLink>
   );
 
   return (
@@ -86,5 +82,4 @@ export function ChangePassword() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  link: { ...typography.bold, fontSize: 14 },
 });

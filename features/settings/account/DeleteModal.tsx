@@ -62,7 +62,11 @@ export const DeleteModal = forwardRef<SheetHandle, DeleteModalProps>(function De
   });
 
   return (
-    <BottomSheetModal ref={sheet} onDismiss={resetAll}>
+    <BottomSheetModal
+      ref={sheet}
+      onDismiss={resetAll}
+      accessibilityLabel={i18n.t('settings.account.delete.confirm.title')}
+    >
       <BottomSheetView style={styles.body}>
         <DismissKeyboard
           onPress={() => sheet.current?.collapse(SETTLE_DURATION)}

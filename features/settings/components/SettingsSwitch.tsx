@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '@/ui/components/buttons/IconButton';
 import { Switch } from '@/ui/components/inputs/Switch';
 import { Text } from '@/ui/components/themed/Text';
+import { i18n } from '@/ui/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { settingsRowStyles } from './SettingsTile';
@@ -37,14 +39,13 @@ export function SettingsSwitch({
         <View style={styles.titleLine}>
           <Text style={[settingsRowStyles.title, styles.title]}>{title}</Text>
           {tooltip ? (
-            <Pressable
+            <IconButton
               onPress={tooltip.onPress}
-              role="button"
-              aria-label={`${title} info`}
               style={styles.tooltip}
+              accessibilityLabel={i18n.t('accessibility.moreInfo', { subject: title })}
             >
               {tooltip.icon}
-            </Pressable>
+            </IconButton>
           ) : null}
         </View>
         {subtitle ? <Text style={settingsRowStyles.subtitle}>{subtitle}</Text> : null}
@@ -76,8 +77,8 @@ export function SettingsSwitch({
 const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flexShrink: 1 },
-  // Padding, not a hit slop, widens the touch areas: the web takes presses on the box alone.
-  tooltip: { padding: 12, margin: -12 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
+  // The 44-point target overlaps the row's padding instead of growing it.
+  tooltip: { marginVertical: -12, marginHorizontal: -12 },
   actionValue: { ...typography.bold, fontSize: 16 },
 });

@@ -34,9 +34,8 @@ export function SettingsTile({
     <Pressable
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-disabled={disabled}
       style={[styles.row, { backgroundColor: secondary }, disabled && styles.dimmed]}
     >
       {icon}

@@ -128,7 +128,7 @@ describe('notification settings', () => {
     await setStartDate(start);
     await open();
     if (!enabled) toggle('Daily Duvra Check', false);
-    const info = screen.queryByRole('button', { name: 'Daily Duvra Check info' });
+    const info = screen.queryByRole('button', { name: 'More about Daily Duvra Check' });
     expect(info !== null).toBe(shown);
     if (!info) return;
     fireEvent.press(info);

@@ -24,8 +24,8 @@ describe('Avatar', () => {
   it('has no edit badge unless editable', () => {
     const view = render(<Avatar name="jane doe" />);
     expect(screen.getByText('JD')).toBeTruthy();
-    expect(screen.queryByLabelText('edit picture')).toBeNull();
+    expect(screen.queryByLabelText('Change profile picture')).toBeNull();
     view.rerender(<Avatar name="jane doe" editable />);
-    expect(screen.getByLabelText('edit picture')).toBeTruthy();
+    expect(screen.getByLabelText('Change profile picture')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { HIT_SLOP } from '@/ui/components/hitSlop';
+import { ICON_BUTTON_SIZE, IconButton } from '@/ui/components/buttons/IconButton';
 import { PictureIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
@@ -126,14 +126,14 @@ function EditBadge({
           },
         ]}
       >
-        <Pressable
+        <IconButton
           onPress={onEdit}
-          hitSlop={HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel="edit picture"
+          accessibilityLabel={i18n.t('accessibility.editPicture')}
+          // A 44-point target centred on the small badge.
+          style={[styles.editTarget, { top: (inner - ICON_BUTTON_SIZE) / 2 }]}
         >
           <PictureIcon color={colors.editImageIcon} size={Math.round(inner * 0.65)} />
-        </Pressable>
+        </IconButton>
       </View>
     </View>
   );
@@ -143,6 +143,7 @@ const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   initials: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center' },
+  editTarget: { position: 'absolute', width: ICON_BUTTON_SIZE, height: ICON_BUTTON_SIZE },
   badge: {
     position: 'absolute',
     right: -3,

@@ -23,7 +23,11 @@ function focusInto(dialog: HTMLElement) {
 
 // A modal dialog in the browser: focus moves in when it opens and back to where it was when
 // it closes, Tab and Shift+Tab go round inside it, and Escape asks it to close.
-export function useDialogFocus(dialog: RefObject<View | null>, onEscape?: () => void) {
+export function useDialogFocus(
+  dialog: RefObject<View | null>,
+  active: boolean,
+  onEscape?: () => void,
+) {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -31,7 +35,7 @@ export function useDialogFocus(dialog: RefObject<View | null>, onEscape?: () => 
 
   useEffect(() => {
     const node = dialog.current as unknown as HTMLElement | null;
-    if (!node) return;
+    if (!node || !active) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const uncover = coverPage();
     stack.push(node);
@@ -76,5 +80,5 @@ export function useDialogFocus(dialog: RefObject<View | null>, onEscape?: () => 
       uncover();
       if (opener?.isConnected) opener.focus();
     };
-  }, [dialog]);
+  }, [dialog, active]);
 }

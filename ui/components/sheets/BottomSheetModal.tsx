@@ -9,6 +9,7 @@ import {
   useCallback,
   useImperativeHandle,
   useRef,
+  useState,
   type ComponentProps,
   type ComponentRef,
   type ReactNode,
@@ -35,7 +36,10 @@ export type BottomSheetModalProps = SheetModalProps & {
 const NO_ROLE = { accessible: false, accessibilityRole: null, accessibilityLabel: null } as object;
 
 export const BottomSheetModal = forwardRef<SheetHandle, BottomSheetModalProps>(
-  function BottomSheetModal({ backdropProps, accessibilityLabel, children, ...props }, ref) {
+  function BottomSheetModal(
+    { backdropProps, accessibilityLabel, children, onAnimate, onDismiss, ...props },
+    ref,
+  ) {
     const sheet = useRef<ComponentRef<typeof SheetModal>>(null);
     const { top } = useSafeAreaInsets();
     const { secondary } = useThemeColor('background');
@@ -69,6 +73,9 @@ export const BottomSheetModal = forwardRef<SheetHandle, BottomSheetModalProps>(
       [backdropProps],
     );
 
+    // Shown from the moment it starts to rise until it is closed: the page is covered and, in
+    // the browser, the focus held that long.
+    const [shown, setShown] = useState(false);
     const closesOnBackdrop = (backdropProps?.pressBehavior ?? 'close') !== 'none';
     const close = () => {
       Keyboard.dismiss();
@@ -87,8 +94,17 @@ export const BottomSheetModal = forwardRef<SheetHandle, BottomSheetModalProps>(
         backdropComponent={renderBackdrop}
         {...NO_ROLE}
         {...props}
+        onAnimate={(from, to, ...rest) => {
+          if (to >= 0) setShown(true);
+          onAnimate?.(from, to, ...rest);
+        }}
+        onDismiss={() => {
+          setShown(false);
+          onDismiss?.();
+        }}
       >
         <Dialog
+          active={shown}
           accessibilityLabel={accessibilityLabel}
           onEscape={closesOnBackdrop ? close : undefined}
         >

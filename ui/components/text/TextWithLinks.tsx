@@ -1,5 +1,6 @@
 import { Linking, StyleSheet } from 'react-native';
 
+import { keyHandlers } from '@/ui/components/accessibility/keyHandlers';
 import { Text, type TextProps } from '@/ui/components/themed/Text';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { linkAddress, splitLinks } from './splitLinks';
@@ -16,8 +17,8 @@ export function TextWithLinks({ text, testID, style, ...textProps }: TextWithLin
             key={index}
             {...textProps}
             style={[style, styles.link, { color: linkColor }]}
-            accessibilityRole="link"
-            onPress={() => void Linking.openURL(linkAddress(piece.text)).catch(() => undefined)}
+            role="link"
+            {...linkPress(piece.text)}
           >
             {piece.text}
           </Text>
@@ -29,6 +30,12 @@ export function TextWithLinks({ text, testID, style, ...textProps }: TextWithLin
       )}
     </Text>
   );
+}
+
+// A link opens with the system's handler, on a press or on Enter.
+function linkPress(text: string) {
+  const open = () => void Linking.openURL(linkAddress(text)).catch(() => undefined);
+  return { onPress: open, ...keyHandlers({ Enter: open }) };
 }
 
 const styles = StyleSheet.create({ link: { textDecorationLine: 'underline' } });
