@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { StepForm } from '@/features/account/components/StepForm';
 import { emailField } from '@/ui/components/inputs/fieldPresets';
 import { TextInput } from '@/ui/components/inputs/TextInput';
+import { submitsForm } from '@/ui/components/inputs/submitsForm';
 import { Text } from '@/ui/components/themed/Text';
 import { forgotPasswordSchema } from '@/ui/schemas';
 import { i18n } from '@/ui/texts/i18n';
@@ -25,22 +26,22 @@ export function ForgotPassword() {
   const email = useWatch({ control, name: 'email' });
   const busy = request.isPending;
 
+  const button = {
+    text: i18n.t('account.auth.forgotPassword.submit'),
+    onPress: handleSubmit((form) => request.mutate(form)),
+    disabled: busy || !email,
+    isLoading: busy,
+  };
+
   return (
-    <StepForm
-      error={request.isError ? i18n.t('error') : null}
-      button={{
-        text: i18n.t('account.auth.forgotPassword.submit'),
-        onPress: handleSubmit((form) => request.mutate(form)),
-        disabled: busy || !email,
-        isLoading: busy,
-      }}
-    >
+    <StepForm error={request.isError ? i18n.t('error') : null} button={button}>
       <Text style={styles.description}>{i18n.t('account.auth.forgotPassword.description')}</Text>
       <TextInput
         name="email"
         control={control}
         {...emailField('account.auth.forgotPassword.form.email.label')}
         error={errors.email?.message}
+        {...submitsForm(button)}
         editable={!busy}
       />
     </StepForm>

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { StepForm } from '@/features/account/components/StepForm';
 import { confirmPasswordField, newPasswordField } from '@/ui/components/inputs/fieldPresets';
 import { TextInput } from '@/ui/components/inputs/TextInput';
+import { submitsForm } from '@/ui/components/inputs/submitsForm';
 import { Text } from '@/ui/components/themed/Text';
 import { resetPasswordSchema } from '@/ui/schemas';
 import { i18n } from '@/ui/texts/i18n';
@@ -26,16 +27,15 @@ export function ResetPassword({ code, redirectTo }: ResetPasswordProps) {
   const [password, confirmPassword] = useWatch({ control, name: ['password', 'confirmPassword'] });
   const busy = reset.isPending;
 
+  const button = {
+    text: i18n.t('account.auth.forgotPassword.reset.submit'),
+    onPress: handleSubmit((form) => reset.mutate(form)),
+    disabled: busy || !password || !confirmPassword,
+    isLoading: busy,
+  };
+
   return (
-    <StepForm
-      error={reset.isError ? resetErrorMessage(reset.error) : null}
-      button={{
-        text: i18n.t('account.auth.forgotPassword.reset.submit'),
-        onPress: handleSubmit((form) => reset.mutate(form)),
-        disabled: busy || !password || !confirmPassword,
-        isLoading: busy,
-      }}
-    >
+    <StepForm error={reset.isError ? resetErrorMessage(reset.error) : null} button={button}>
       <Text style={styles.description}>
         {i18n.t('account.auth.forgotPassword.reset.description')}
       </Text>
@@ -57,6 +57,7 @@ export function ResetPassword({ code, redirectTo }: ResetPasswordProps) {
           'account.auth.forgotPassword.reset.form.confirmPassword.description',
         )}
         error={errors.confirmPassword?.message}
+        {...submitsForm(button)}
         editable={!busy}
       />
     </StepForm>

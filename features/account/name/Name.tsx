@@ -12,6 +12,7 @@ import { IconButton } from '@/ui/components/buttons/IconButton';
 import { InfoIcon } from '@/ui/components/icons/icons';
 import { labelledField } from '@/ui/components/inputs/fieldPresets';
 import { TextInput } from '@/ui/components/inputs/TextInput';
+import { submitsForm } from '@/ui/components/inputs/submitsForm';
 import { InfoModal } from '@/ui/components/sheets/InfoModal';
 import { useModal } from '@/ui/components/sheets/useModal';
 import { Text } from '@/ui/components/themed/Text';
@@ -44,17 +45,16 @@ export function Name({ onSubmit, isPending, error }: NameProps) {
   const [localName, name] = useWatch({ control, name: ['localName', 'name'] });
   const filled = !!localName && !!name;
 
+  const button = {
+    text: i18n.t('next'),
+    onPress: handleSubmit(onSubmit),
+    disabled: !filled || isPending,
+    isLoading: isPending,
+  };
+
   return (
     <>
-      <StepForm
-        error={error?.message}
-        button={{
-          text: i18n.t('next'),
-          onPress: handleSubmit(onSubmit),
-          disabled: !filled || isPending,
-          isLoading: isPending,
-        }}
-      >
+      <StepForm error={error?.message} button={button}>
         <Text style={styles.title} role="heading" aria-level={1}>
           {i18n.t('account.setup.name.title')}
         </Text>
@@ -88,6 +88,7 @@ export function Name({ onSubmit, isPending, error }: NameProps) {
           error={errors.name?.message}
           autoComplete="name"
           trim
+          {...submitsForm(button)}
           editable={!isPending}
           testID={testIds.communityNameInput}
         />

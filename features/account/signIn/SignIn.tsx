@@ -8,6 +8,7 @@ import { InlineLink } from '@/features/account/components/InlineLink';
 import { StepForm } from '@/features/account/components/StepForm';
 import { currentPasswordField, emailField } from '@/ui/components/inputs/fieldPresets';
 import { TextInput } from '@/ui/components/inputs/TextInput';
+import { submitsForm } from '@/ui/components/inputs/submitsForm';
 import { TextLink } from '@/ui/components/text/TextLink';
 import { signInSchema } from '@/ui/schemas';
 import { i18n } from '@/ui/texts/i18n';
@@ -27,21 +28,24 @@ export function SignIn() {
   const [email, password] = useWatch({ control, name: ['email', 'password'] });
   const busy = signIn.isPending;
 
+  const button = {
+    text: i18n.t('signIn'),
+    onPress: handleSubmit((form) => signIn.mutate(form)),
+    disabled: busy || !email || !password,
+    isLoading: busy,
+  };
+
   return (
     <StepForm
       error={signIn.isError ? i18n.t('account.auth.signIn.error.default') : null}
-      button={{
-        text: i18n.t('signIn'),
-        onPress: handleSubmit((form) => signIn.mutate(form)),
-        disabled: busy || !email || !password,
-        isLoading: busy,
-      }}
+      button={button}
     >
       <TextInput
         name="email"
         control={control}
         {...emailField('email')}
         error={errors.email?.message}
+        trim
         editable={!busy}
       />
       <TextInput
@@ -54,6 +58,7 @@ export function SignIn() {
           </TextLink>
         }
         error={errors.password?.message}
+        {...submitsForm(button)}
         editable={!busy}
       />
       <InlineLink

@@ -8,6 +8,7 @@ import {
   newPasswordField,
 } from '@/ui/components/inputs/fieldPresets';
 import { TextInput } from '@/ui/components/inputs/TextInput';
+import { submitsForm } from '@/ui/components/inputs/submitsForm';
 import { signUpSchema } from '@/ui/schemas';
 import { i18n } from '@/ui/texts/i18n';
 import { useSignUp, type SignUpNames, type SignUpFormValues } from './useSignUp';
@@ -27,16 +28,15 @@ export function SignUp({ names }: { names: SignUpNames }) {
   const invalid = isSubmitted && Object.keys(errors).length > 0;
   const busy = signUp.isPending;
 
+  const button = {
+    text: i18n.t('submit'),
+    onPress: handleSubmit((form) => signUp.mutate(form)),
+    disabled: busy || anyEmpty || invalid,
+    isLoading: busy,
+  };
+
   return (
-    <StepForm
-      error={signUp.errorMessage}
-      button={{
-        text: i18n.t('submit'),
-        onPress: handleSubmit((form) => signUp.mutate(form)),
-        disabled: busy || anyEmpty || invalid,
-        isLoading: busy,
-      }}
-    >
+    <StepForm error={signUp.errorMessage} button={button}>
       <TextInput
         name="email"
         control={control}
@@ -63,6 +63,7 @@ export function SignUp({ names }: { names: SignUpNames }) {
           'account.auth.signUp.form.confirmPassword.description',
         )}
         error={errors.confirmPassword?.message}
+        {...submitsForm(button)}
         editable={!busy}
       />
     </StepForm>

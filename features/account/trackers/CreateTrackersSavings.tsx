@@ -25,6 +25,11 @@ export function CreateTrackersSavings() {
   } = useCreateTrackersSavings();
   const description = useThemeColor('description');
   const iconColor = useThemeColor('challenge').icon;
+  const save = {
+    onPress: handleSubmit,
+    disabled: !isValid || !isConnected || isLoading,
+    isLoading,
+  };
 
   return (
     <View style={styles.screen}>
@@ -42,22 +47,17 @@ export function CreateTrackersSavings() {
             {i18n.t('progress.trackers.create.savings.description')}
           </Text>
         </View>
-        {newTrackers.map((tracker) => (
+        {newTrackers.map((tracker, index) => (
           <SavingsFormItem
             key={tracker.id}
             tracker={tracker}
             control={control}
             errors={errors[tracker.id]}
+            submit={index === newTrackers.length - 1 ? save : undefined}
           />
         ))}
       </ScrollView>
-      <FormButton
-        text={i18n.t('save')}
-        onPress={handleSubmit}
-        disabled={!isValid || !isConnected || isLoading}
-        isLoading={isLoading}
-        style={!isConnected && styles.offline}
-      />
+      <FormButton text={i18n.t('save')} {...save} style={!isConnected && styles.offline} />
       {isCongratsOpen ? (
         <CongratsModal
           ref={congratsRef}

@@ -7,6 +7,7 @@ import { cappedTime } from '@/core/trackers/savingsAmounts';
 import type { PendingTracker, SavingsPeriod } from '@/core/types/tracker';
 import { RadioButton } from '@/ui/components/inputs/RadioButton';
 import { TextInput } from '@/ui/components/inputs/TextInput';
+import { submitsForm, type FormAction } from '@/ui/components/inputs/submitsForm';
 import { Text } from '@/ui/components/themed/Text';
 import type { SavingsFormValues } from '@/ui/schemas';
 import { i18n } from '@/ui/texts/i18n';
@@ -22,9 +23,11 @@ export type SavingsFormItemProps = {
   tracker: PendingTracker;
   control: Control<TrackersSavingsForm>;
   errors?: FieldErrors<SavingsFormValues>;
+  // Given to the last item: Enter in its last field saves the form.
+  submit?: FormAction;
 };
 
-export function SavingsFormItem({ tracker, control, errors }: SavingsFormItemProps) {
+export function SavingsFormItem({ tracker, control, errors, submit }: SavingsFormItemProps) {
   const { field: periodField } = useController({ control, name: `${tracker.id}.period` });
   const { field: timeField } = useController({ control, name: `${tracker.id}.time` });
   const period = (useWatch({ control, name: `${tracker.id}.period` }) ??
@@ -81,6 +84,7 @@ export function SavingsFormItem({ tracker, control, errors }: SavingsFormItemPro
         replaceCommaWithDot
         error={errors?.time?.message}
         onChangeText={(text) => capTime(text, period)}
+        {...(submit ? submitsForm(submit) : {})}
         testID={testIds.savingsTrackerCreator.timeInput}
       />
     </View>

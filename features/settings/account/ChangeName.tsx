@@ -6,6 +6,7 @@ import { useUserStore } from '@/core/stores/user/useUserStore';
 import { Header } from '@/ui/components/header/Header';
 import { labelledField } from '@/ui/components/inputs/fieldPresets';
 import { TextInput } from '@/ui/components/inputs/TextInput';
+import { submitsForm } from '@/ui/components/inputs/submitsForm';
 import { Text } from '@/ui/components/themed/Text';
 import { View } from '@/ui/components/themed/View';
 import { changeNameSchema } from '@/ui/schemas';
@@ -32,18 +33,17 @@ export function ChangeName() {
   const name = useWatch({ control, name: 'name' });
   const busy = save.isPending;
 
+  const button = {
+    text: i18n.t('save'),
+    onPress: handleSubmit((values) => save.mutate(values)),
+    disabled: busy || !name,
+    isLoading: busy,
+  };
+
   return (
     <View style={styles.screen}>
       <Header title="headers.settings.account.changeName" onBack={onBack} />
-      <SettingsForm
-        error={save.isError ? errorMessage(save.error) : null}
-        button={{
-          text: i18n.t('save'),
-          onPress: handleSubmit((values) => save.mutate(values)),
-          disabled: busy || !name,
-          isLoading: busy,
-        }}
-      >
+      <SettingsForm error={save.isError ? errorMessage(save.error) : null} button={button}>
         <Text style={[styles.description, { color: descriptionColor }]}>
           {i18n.t('settings.account.changeName.description')}
         </Text>
@@ -54,6 +54,7 @@ export function ChangeName() {
           error={errors.name?.message}
           autoCapitalize="none"
           autoCorrect={false}
+          {...submitsForm(button)}
           editable={!busy}
         />
       </SettingsForm>

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { paths } from '@/core/navigation/paths';
 import { Header } from '@/ui/components/header/Header';
 import { TextInput } from '@/ui/components/inputs/TextInput';
+import { submitsForm } from '@/ui/components/inputs/submitsForm';
 import { TextLink } from '@/ui/components/text/TextLink';
 import { View } from '@/ui/components/themed/View';
 import { changePasswordSchema } from '@/ui/schemas';
@@ -46,18 +47,17 @@ export function ChangePassword() {
     </TextLink>
   );
 
+  const button = {
+    text: i18n.t('save'),
+    onPress: handleSubmit((form) => save.mutate(form)),
+    disabled: busy || values.some((value) => !value),
+    isLoading: busy,
+  };
+
   return (
     <View style={styles.screen}>
       <Header title="headers.settings.account.changePassword" onBack={onBack} />
-      <SettingsForm
-        error={save.isError ? errorMessage(save.error) : null}
-        button={{
-          text: i18n.t('save'),
-          onPress: handleSubmit((form) => save.mutate(form)),
-          disabled: busy || values.some((value) => !value),
-          isLoading: busy,
-        }}
-      >
+      <SettingsForm error={save.isError ? errorMessage(save.error) : null} button={button}>
         {FIELDS.map((field) => (
           <TextInput
             key={field}
@@ -72,6 +72,7 @@ export function ChangePassword() {
             error={errors[field]?.message}
             secureTextEntry
             autoCapitalize="none"
+            {...submitsForm(button)}
             editable={!busy}
           />
         ))}

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Banner } from '@/ui/components/feedback/Banner';
+import { submitsForm } from '@/ui/components/inputs/submitsForm';
 import { BottomSheetTextInput } from '@/ui/components/inputs/BottomSheetTextInput';
 import {
   BottomSheetModal,
@@ -98,6 +99,7 @@ export const DeleteModal = forwardRef<SheetHandle, DeleteModalProps>(function De
               'settings.account.delete.confirm.form.currentPassword.label',
             )}
             error={errors.currentPassword?.message}
+            {...submitsForm({ onPress: submit, disabled: !password, isLoading: busy })}
             secureTextEntry
             autoCapitalize="none"
             editable={!busy}
