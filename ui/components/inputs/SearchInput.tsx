@@ -12,6 +12,7 @@ import { IconButton } from '@/ui/components/buttons/IconButton';
 import { ClearIcon, SearchIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
 import { i18n } from '@/ui/texts/i18n';
+import { scaledText } from '@/ui/theme/scaledText';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { InputLayout } from './InputLayout';
@@ -119,7 +120,7 @@ export function SearchInput({
             onOpen?.();
             onFocus?.(event);
           }}
-          style={[styles.field, { color: textColor }, fieldProps.style]}
+          style={scaledText([styles.field, { color: textColor }, fieldProps.style])}
         />
       </InputLayout>
       {active ? (

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
+import { scaledText } from '@/ui/theme/scaledText';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { InputLayout } from './InputLayout';
@@ -135,7 +136,7 @@ export function BoundTextInput<T extends FieldValues>({
         maxLength={limit}
         editable={editable}
         placeholderTextColor={placeholderColor}
-        style={[styles.field, { color: textColor }, style]}
+        style={scaledText([styles.field, { color: textColor }, style])}
       />
     </InputLayout>
   );
