@@ -29,7 +29,7 @@ async function openWelcome(page: Page) {
 // From the welcome screen through the name step's "Log In" link to the sign-in step.
 async function openSignIn(page: Page) {
   await openWelcome(page);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.waitForURL('**/account/setup/steps/name**');
   await page.getByRole('link', { name: 'Log In' }).click();
   await page.waitForURL('**/account/setup/steps/signIn');
@@ -60,7 +60,7 @@ describe('account setup', () => {
     const suffix = Date.now().toString(36);
 
     await openWelcome(page);
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.waitForURL('**/account/setup/steps/name**');
     await page.getByText('Introduce yourself 😊').waitFor();
     await page.getByText('Step 1 of 5').waitFor();
@@ -70,7 +70,7 @@ describe('account setup', () => {
     await page.getByTestId('name-input').click();
     await page.keyboard.type('  Robin  ');
     await page.getByTestId('community-name-input').fill(`robin_${suffix}`);
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.waitForURL('**/account/setup/steps/signUp**');
     await page.getByText('Create account').waitFor();
     await page.getByText('Step 2 of 5').waitFor();

@@ -25,7 +25,7 @@ describe('forgotten password', () => {
 
     await page.goto(BASE_URL);
     await page.waitForURL('**/account/setup/welcome', { timeout: 30000 });
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.waitForURL('**/account/setup/steps/name**');
     await page.getByRole('link', { name: 'Log In' }).click();
     await page.waitForURL('**/account/setup/steps/signIn');

@@ -43,7 +43,7 @@ describe('profile picture', () => {
     assert.ok(photo.length > 5_000_000);
 
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'edit picture' }).click();
+    await page.getByRole('button', { name: 'Change profile picture' }).click();
     await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: photo });
 
     const picture = await page.waitForFunction(

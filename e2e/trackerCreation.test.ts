@@ -20,7 +20,7 @@ async function createTrackers(page: Page, pickDay?: string) {
   await page.getByText('Step 1 of 3').waitFor();
   await choose(page, 'Substances', ['Alcohol']);
   await choose(page, 'Behaviors', ['Gambling']);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
 
   await page.waitForURL('**/account/setup/steps/trackers/date');
   await page.getByText('Step 2 of 3').waitFor();
@@ -29,7 +29,7 @@ async function createTrackers(page: Page, pickDay?: string) {
     await page.getByTestId('date-input-toggle').first().click();
     await page.getByText(pickDay, { exact: true }).first().click();
   }
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
 
   await page.waitForURL('**/account/setup/steps/trackers/savings');
   await page.getByText('Step 3 of 3').waitFor();

@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { NetworkStatusHeader } from '@/ui/components/header/NetworkStatusHeader';
+import { Text } from '@/ui/components/themed/Text';
 import { View } from '@/ui/components/themed/View';
+import { typography } from '@/ui/theme/typography';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { FeedbackSection } from './sections/FeedbackSection';
 import { FormSection } from './sections/FormSection';
@@ -14,6 +16,9 @@ export function KitPage() {
     <View style={styles.page} testID="kit-page">
       <NetworkStatusHeader />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title} role="heading" aria-level={1}>
+          UI kit
+        </Text>
         <FeedbackSection />
         <ButtonsSection />
         <FormSection />
@@ -27,4 +32,5 @@ export function KitPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, gap: 16 },
+  title: { ...typography.bold, fontSize: 24 },
 });

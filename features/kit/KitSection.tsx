@@ -9,7 +9,9 @@ export function KitSection({ title, children }: { title: string; children: React
   const { secondary } = useThemeColor('background');
   return (
     <View style={[styles.section, { backgroundColor: secondary }]}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} role="heading" aria-level={2}>
+        {title}
+      </Text>
       {children}
     </View>
   );

@@ -5,13 +5,11 @@ import { i18n } from '@/ui/texts/i18n';
 // How long a new screen may take to draw its heading, in frames.
 const HEADING_WAIT_FRAMES = 90;
 
-// The shown screen's heading: the last one drawn, since a pushed screen comes after the one
-// below it and hidden screens are not visible.
+// The shown screen's heading: screens below the shown one, and other tabs, are not visible.
 function shownHeading(): HTMLElement | null {
-  const headings = [...document.querySelectorAll<HTMLElement>('h1')].filter((node) =>
-    node.checkVisibility(),
+  return (
+    [...document.querySelectorAll<HTMLElement>('h1')].find((node) => node.checkVisibility()) ?? null
   );
-  return headings[headings.length - 1] ?? null;
 }
 
 // After every change of route the page title names the new screen ("Settings – Duvra") and the

@@ -123,12 +123,14 @@ export function FormSection() {
           onChange={setPeriod}
           disabled={isOffline}
           optionStyle={styles.option}
+          accessibilityLabel="Period"
         />
         <Text testID="kit-choices">{JSON.stringify({ ticked, period, switchedOn })}</Text>
         <Switch
           value={switchedOn}
           onValueChange={setSwitchedOn}
           disabled={isOffline}
+          accessibilityLabel="Switched on"
           testID="kit-switch"
         />
       </KitSection>

@@ -109,6 +109,7 @@ export function SheetsSection() {
       {formOpen ? (
         <BottomSheetModal
           ref={formRef}
+          accessibilityLabel="Form"
           keyboardBlurBehavior="restore"
           onDismiss={() => {
             log(`form-closed:${getValues('localName')}`);
@@ -132,6 +133,7 @@ export function SheetsSection() {
           ref={listRef}
           enableDynamicSizing={false}
           snapPoints={['60%']}
+          accessibilityLabel="List"
           onDismiss={() => {
             log('list-closed');
             closeList();

@@ -6,12 +6,13 @@ import type { ScrollViewProps } from 'react-native';
 type ScrollProps = ComponentProps<typeof SheetScrollView>;
 
 // The sheet's own scroll view, built on the gesture system, so the list and the sheet's drag
-// do not fight. A press-area enlargement makes no sense on a scrolling surface.
+// do not fight. A press-area enlargement makes no sense on a scrolling surface. It takes the
+// keyboard focus, so a list of plain rows can be scrolled with the arrow keys.
 const SheetScrollSurface = forwardRef<never, ScrollProps>(function SheetScrollSurface(
   { hitSlop: _dropped, ...props },
   ref,
 ) {
-  return <SheetScrollView ref={ref} {...props} />;
+  return <SheetScrollView ref={ref} tabIndex={0} {...props} />;
 });
 
 export function BottomSheetFlashList<T>(props: FlashListProps<T>) {

@@ -2,6 +2,7 @@ import {
   BottomSheetBackdrop,
   BottomSheetModal as SheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetModalProps as SheetModalProps,
 } from '@gorhom/bottom-sheet';
 import {
@@ -14,7 +15,7 @@ import {
   type ComponentRef,
   type ReactNode,
 } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Dialog } from '@/ui/components/dialogs/Dialog';
@@ -34,6 +35,11 @@ export type BottomSheetModalProps = SheetModalProps & {
 // The sheet library's own roles make the sheet a slider and its backdrop a button; the sheet's
 // Dialog says what it is instead, and Escape stands in for a press on the backdrop.
 const NO_ROLE = { accessible: false, accessibilityRole: null, accessibilityLabel: null } as object;
+
+// The sheet's fill, without the library's own background, which calls itself a slider.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
 
 export const BottomSheetModal = forwardRef<SheetHandle, BottomSheetModalProps>(
   function BottomSheetModal(
@@ -88,6 +94,7 @@ export const BottomSheetModal = forwardRef<SheetHandle, BottomSheetModalProps>(
         enableDynamicSizing
         enablePanDownToClose
         handleComponent={null}
+        backgroundComponent={SheetBackground}
         backgroundStyle={{ backgroundColor: secondary }}
         style={styles.clip}
         topInset={top}
@@ -116,5 +123,14 @@ export const BottomSheetModal = forwardRef<SheetHandle, BottomSheetModalProps>(
 );
 
 const styles = StyleSheet.create({
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+  },
   clip: { overflow: 'hidden', borderTopLeftRadius: 14, borderTopRightRadius: 14 },
 });
