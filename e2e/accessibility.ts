@@ -154,8 +154,9 @@ function watchScreens(options: { tags: string[]; quietMs: number; maxWaitMs: num
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 const WATCH_OPTIONS = { tags: TAGS, quietMs: 600, maxWaitMs: 4000 };
-// The test runner's compiler names functions through a helper of its own, which the page lacks.
-const WATCHER = `var __name = (f) => f; (${watchScreens.toString()})(${JSON.stringify(WATCH_OPTIONS)});`;
+// The test runner's compiler names functions through a helper of its own, which the page lacks;
+// the page gets a stand-in, for the watcher and for the tests' own page functions.
+const WATCHER = `globalThis.__name = (f) => f; (${watchScreens.toString()})(${JSON.stringify(WATCH_OPTIONS)});`;
 
 const audits = new WeakMap<Page, AuditResult[]>();
 const contrastPairs = new Map<string, ContrastPair>();

@@ -116,11 +116,11 @@ describe('keyboard only', () => {
     const look = await page.evaluate(() => {
       const field = document.activeElement as HTMLElement;
       return {
-        outline: getComputedStyle(field).outlineWidth,
+        outline: getComputedStyle(field).outlineStyle,
         border: getComputedStyle(field.parentElement as HTMLElement).borderColor,
       };
     });
-    assert.deepEqual(look, { outline: '0px', border: hexToRgb(light.picker.activeColor) });
+    assert.deepEqual(look, { outline: 'none', border: hexToRgb(light.picker.activeColor) });
 
     await page.keyboard.type('  demo@example.com ');
     await page.keyboard.press('Tab');

@@ -91,7 +91,8 @@ const styles = StyleSheet.create({
   },
   // The arrow's 44-point target reaches 10 points to its left, where the arrow used to start.
   back: { alignSelf: 'center', marginLeft: -10, marginRight: 10 },
-  title: { ...typography.bold, fontSize: 24, paddingVertical: 20, flexShrink: 1 },
+  // `minWidth` lets a long word break instead of pushing the title out of the header.
+  title: { ...typography.bold, fontSize: 24, paddingVertical: 20, flexShrink: 1, minWidth: 0 },
   actions: { flexDirection: 'row', marginLeft: 'auto', alignItems: 'stretch' },
   action: {
     justifyContent: 'center',

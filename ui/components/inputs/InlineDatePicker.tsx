@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { typography } from '@/ui/theme/typography';
@@ -21,32 +21,39 @@ export function InlineDatePicker({ value, onChange, testID }: InlineDatePickerPr
   const handleDayPress = (picked: DateData) =>
     onChange(withDay(value, picked.year, picked.month, picked.day));
 
+  // A month needs seven columns of day cells: on a narrow or zoomed screen the grid keeps its
+  // width and scrolls sideways within its panel instead of squeezing the cells together.
   return (
-    <Calendar
-      key={`${input.backgroundColor}-${text}`}
-      testID={testID}
-      current={day}
-      firstDay={1}
-      markedDates={{ [day]: { selected: true, selectedColor: accent } }}
-      onDayPress={handleDayPress}
-      customHeader={CalendarHeader}
-      style={styles.calendar}
-      theme={{
-        calendarBackground: input.backgroundColor,
-        dayTextColor: text,
-        monthTextColor: text,
-        textSectionTitleColor: muted,
-        textDisabledColor: muted,
-        todayTextColor: accent,
-        arrowColor: accent,
-        selectedDayBackgroundColor: accent,
-        selectedDayTextColor: '#FFFFFF',
-        textDayFontFamily: typography.regular.fontFamily,
-        textMonthFontFamily: typography.bold.fontFamily,
-        textDayHeaderFontFamily: typography.regular.fontFamily,
-      }}
-    />
+    <ScrollView horizontal contentContainerStyle={styles.grid}>
+      <Calendar
+        key={`${input.backgroundColor}-${text}`}
+        testID={testID}
+        current={day}
+        firstDay={1}
+        markedDates={{ [day]: { selected: true, selectedColor: accent } }}
+        onDayPress={handleDayPress}
+        customHeader={CalendarHeader}
+        style={styles.calendar}
+        theme={{
+          calendarBackground: input.backgroundColor,
+          dayTextColor: text,
+          monthTextColor: text,
+          textSectionTitleColor: muted,
+          textDisabledColor: muted,
+          todayTextColor: accent,
+          arrowColor: accent,
+          selectedDayBackgroundColor: accent,
+          selectedDayTextColor: '#FFFFFF',
+          textDayFontFamily: typography.regular.fontFamily,
+          textMonthFontFamily: typography.bold.fontFamily,
+          textDayHeaderFontFamily: typography.regular.fontFamily,
+        }}
+      />
+    </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ calendar: { borderRadius: 12 } });
+const styles = StyleSheet.create({
+  grid: { flexGrow: 1, minWidth: 280 },
+  calendar: { borderRadius: 12, flexGrow: 1 },
+});

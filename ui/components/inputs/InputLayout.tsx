@@ -94,9 +94,11 @@ export function InputLayout({
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 4 },
-  labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 16, lineHeight: 22 },
+  // Full width even in a centred column, where the field alone would not widen it.
+  block: { gap: 4, alignSelf: 'stretch' },
+  // On a narrow screen the addon wraps under the label instead of leaving the screen.
+  labelRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 },
+  label: { fontSize: 16, lineHeight: 22, flexShrink: 1 },
   labelAddon: { marginLeft: 'auto' },
   box: {
     flexDirection: 'row',

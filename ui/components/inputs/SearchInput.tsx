@@ -16,6 +16,7 @@ import { scaledText } from '@/ui/theme/scaledText';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { InputLayout } from './InputLayout';
+import { NO_OUTLINE } from './TextInput';
 
 export type SearchInputProps = Omit<PlatformTextInputProps, 'value'> & {
   onSearch?: (text: string) => void;
@@ -120,7 +121,7 @@ export function SearchInput({
             onOpen?.();
             onFocus?.(event);
           }}
-          style={scaledText([styles.field, { color: textColor }, fieldProps.style])}
+          style={scaledText([styles.field, NO_OUTLINE, { color: textColor }, fieldProps.style])}
         />
       </InputLayout>
       {active ? (
@@ -141,7 +142,6 @@ const styles = StyleSheet.create({
     minWidth: 0,
     fontSize: 16,
     alignSelf: 'stretch',
-    outlineWidth: 0,
   },
   // 44-point targets that overlap the box's padding instead of growing it.
   icon: { marginHorizontal: -12 },

@@ -136,7 +136,7 @@ export function BoundTextInput<T extends FieldValues>({
         maxLength={limit}
         editable={editable}
         placeholderTextColor={placeholderColor}
-        style={scaledText([styles.field, { color: textColor }, style])}
+        style={scaledText([styles.field, NO_OUTLINE, { color: textColor }, style])}
       />
     </InputLayout>
   );
@@ -149,6 +149,10 @@ function describedBy(errorId?: string, descriptionId?: string, invalid = false):
   return { 'aria-invalid': invalid, ...(id ? { 'aria-describedby': id } : {}) };
 }
 
+// The browser draws its focus ring inside the rounded box; the box's border shows focus instead.
+// (The style type knows only visible outline styles.)
+export const NO_OUTLINE = { outlineStyle: 'none' } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   // The box draws the focus; `minWidth` lets the field shrink to a narrow column.
   field: {
@@ -157,7 +161,6 @@ const styles = StyleSheet.create({
     minWidth: 0,
     fontSize: 16,
     alignSelf: 'stretch',
-    outlineWidth: 0,
   },
   readOnly: { opacity: 0.5 },
 });
