@@ -132,6 +132,9 @@ if (build) {
   );
 }
 
+// The colour-contrast findings of this run only (written by e2e/accessibility.ts).
+rmSync('test-results/a11y', { recursive: true, force: true });
+
 const tests = readdirSync('e2e')
   .filter((name) => name.endsWith('.test.ts'))
   .map((name) => `e2e/${name}`);

@@ -16,7 +16,7 @@ import { scaledText } from '@/ui/theme/scaledText';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { InputLayout } from './InputLayout';
-import { NO_OUTLINE } from './TextInput';
+import { fieldStyles, NO_OUTLINE } from './TextInput';
 
 export type SearchInputProps = Omit<PlatformTextInputProps, 'value'> & {
   onSearch?: (text: string) => void;
@@ -121,7 +121,12 @@ export function SearchInput({
             onOpen?.();
             onFocus?.(event);
           }}
-          style={scaledText([styles.field, NO_OUTLINE, { color: textColor }, fieldProps.style])}
+          style={scaledText([
+            fieldStyles.field,
+            NO_OUTLINE,
+            { color: textColor },
+            fieldProps.style,
+          ])}
         />
       </InputLayout>
       {active ? (
@@ -136,13 +141,6 @@ export function SearchInput({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   box: { flex: 1 },
-  field: {
-    ...typography.regular,
-    flex: 1,
-    minWidth: 0,
-    fontSize: 16,
-    alignSelf: 'stretch',
-  },
   // 44-point targets that overlap the box's padding instead of growing it.
   icon: { marginHorizontal: -12 },
   cancelTarget: { minHeight: 44, justifyContent: 'center' },

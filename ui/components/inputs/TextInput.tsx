@@ -136,7 +136,7 @@ export function BoundTextInput<T extends FieldValues>({
         maxLength={limit}
         editable={editable}
         placeholderTextColor={placeholderColor}
-        style={scaledText([styles.field, NO_OUTLINE, { color: textColor }, style])}
+        style={scaledText([fieldStyles.field, NO_OUTLINE, { color: textColor }, style])}
       />
     </InputLayout>
   );
@@ -153,8 +153,8 @@ function describedBy(errorId?: string, descriptionId?: string, invalid = false):
 // (The style type knows only visible outline styles.)
 export const NO_OUTLINE = { outlineStyle: 'none' } as unknown as TextStyle;
 
-const styles = StyleSheet.create({
-  // The box draws the focus; `minWidth` lets the field shrink to a narrow column.
+export const fieldStyles = StyleSheet.create({
+  // The text field filling its box; `minWidth` lets it shrink to a narrow column.
   field: {
     ...typography.regular,
     flex: 1,
@@ -162,5 +162,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     alignSelf: 'stretch',
   },
-  readOnly: { opacity: 0.5 },
 });
+
+const styles = StyleSheet.create({ readOnly: { opacity: 0.5 } });
