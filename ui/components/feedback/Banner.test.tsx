@@ -91,3 +91,14 @@ describe('Banner drawing', () => {
     expect(screen.queryAllByText(/./)).toHaveLength(0);
   });
 });
+
+describe('Banner for assistive technology', () => {
+  it.each([
+    ['error', 'alert', {}],
+    ['success', 'status', {}],
+    ['warning', 'button', { onPress: () => undefined }],
+  ] as const)('a %s banner is read as %s', (variant, role, props) => {
+    render(<Banner variant={variant} title="Saved" {...props} />);
+    expect(screen.getByRole(role)).toHaveTextContent('Saved');
+  });
+});

@@ -77,8 +77,11 @@ export function Banner({
 // that leads somewhere is a button, read when it is reached.
 function bannerSemantics(variant: BannerVariant, pressable: boolean) {
   if (pressable) return { role: 'button' } as const;
-  if (variant === 'error') return { role: 'alert', 'aria-live': 'assertive' } as const;
-  return { role: 'status', 'aria-live': 'polite', 'aria-busy': variant === 'loading' } as const;
+  if (variant === 'error') {
+    return { accessible: true, role: 'alert', 'aria-live': 'assertive' } as const;
+  }
+  const busy = variant === 'loading';
+  return { accessible: true, role: 'status', 'aria-live': 'polite', 'aria-busy': busy } as const;
 }
 
 const styles = StyleSheet.create({

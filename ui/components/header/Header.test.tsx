@@ -10,8 +10,8 @@ describe('Header', () => {
   it('translates its title key and calls onBack from the back arrow', () => {
     const onBack = jest.fn();
     render(<Header title="headers.settings.index" onBack={onBack} />);
-    expect(screen.getByText('Settings')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('header-back-button'));
+    expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 

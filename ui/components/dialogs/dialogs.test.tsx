@@ -1,0 +1,64 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Dialog } from './Dialog';
+import { PageContent } from './PageContent';
+
+function App({ shown }: { shown: boolean }) {
+  return (
+    <>
+      <PageContent>
+        <Text>page</Text>
+      </PageContent>
+      <Dialog accessibilityLabel="Delete this topic?" active={shown}>
+        <Text>sheet</Text>
+      </Dialog>
+    </>
+  );
+}
+
+describe('Dialog over PageContent', () => {
+  it('hides the page from assistive technology only while the dialog is shown', () => {
+    const view = render(<App shown={false} />);
+    expect(screen.getByText('page')).toBeOnTheScreen();
+    expect(screen.queryByText('page', { includeHiddenElements: false })).not.toBeNull();
+
+    view.rerender(<App shown />);
+    expect(screen.queryByText('page')).toBeNull();
+    expect(screen.getByLabelText('Delete this topic?').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+    });
+
+    view.rerender(<App shown={false} />);
+    expect(screen.getByText('page')).toBeOnTheScreen();
+  });
+
+  it('keeps the page covered while any of two dialogs is shown', () => {
+    const view = render(
+      <>
+        <PageContent>
+          <Text>page</Text>
+        </PageContent>
+        <Dialog active>
+          <Text>first</Text>
+        </Dialog>
+        <Dialog active>
+          <Text>second</Text>
+        </Dialog>
+      </>,
+    );
+    view.rerender(
+      <>
+        <PageContent>
+          <Text>page</Text>
+        </PageContent>
+        <Dialog active>
+          <Text>first</Text>
+        </Dialog>
+      </>,
+    );
+    expect(screen.queryByText('page')).toBeNull();
+    view.unmount();
+  });
+});
