@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
 
 type IconProps = { color: string; size?: number };
 
@@ -11,9 +13,9 @@ const stroke = (color: string) =>
 function Icon({ size = 20, children }: { size?: number; children: ReactNode }) {
   return (
     <View aria-hidden importantForAccessibility="no-hide-descendants">
-      <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <DecorativeSvg width={size} height={size} viewBox="0 0 24 24" fill="none">
         {children}
-      </Svg>
+      </DecorativeSvg>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { testIds } from '@/core/navigation/testIds';
+import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
 import { ChevronIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
@@ -14,14 +15,14 @@ export type CategoryListItemProps = {
 
 function SparkIcon({ color }: { color: string }) {
   return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
+    <DecorativeSvg width={22} height={22} viewBox="0 0 24 24" fill="none">
       <Path
         d="M12 3L13.8 9.2L20 11L13.8 12.8L12 19L10.2 12.8L4 11L10.2 9.2Z"
         stroke={color}
         strokeWidth={1.6}
         strokeLinejoin="round"
       />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { paths } from '@/core/navigation/paths';
 import { TextButton } from '@/ui/components/buttons/TextButton';
+import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
 import { HeartIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
 import { i18n } from '@/ui/texts/i18n';
@@ -13,12 +14,12 @@ import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 function Backdrop({ color }: { color: string }) {
   return (
-    <Svg width={200} height={160} viewBox="0 0 200 160" style={StyleSheet.absoluteFill}>
+    <DecorativeSvg width={200} height={160} viewBox="0 0 200 160" style={StyleSheet.absoluteFill}>
       <Circle cx={100} cy={80} r={72} fill={color} opacity={0.35} />
       <Circle cx={40} cy={36} r={14} fill={color} opacity={0.5} />
       <Circle cx={168} cy={122} r={10} fill={color} opacity={0.5} />
       <Path d="M160 24L163 33L172 36L163 39L160 48L157 39L148 36L157 33Z" fill={color} />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

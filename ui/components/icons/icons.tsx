@@ -124,9 +124,9 @@ export function TrophyIcon({ color, size = 40 }: IconProps) {
 
 export function ChevronIcon({ color, size = 18 }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <DecorativeSvg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M9 5L16 12L9 19" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 
@@ -138,18 +138,18 @@ export function ShareIcon({ color, size = 22 }: IconProps) {
     strokeLinejoin: 'round',
   } as const;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <DecorativeSvg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={18} cy={5} r={2.5} {...line} />
       <Circle cx={6} cy={12} r={2.5} {...line} />
       <Circle cx={18} cy={19} r={2.5} {...line} />
       <Path d="M8.2 10.8L15.8 6.2M8.2 13.2L15.8 17.8" {...line} />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 
 export function HeartIcon({ color, fill, size = 24 }: IconProps & { fill: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <DecorativeSvg width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M12 20.5C12 20.5 3 15.2 3 9C3 6.2 5.2 4 8 4C9.7 4 11.2 4.9 12 6.2C12.8 4.9 14.3 4 16 4C18.8 4 21 6.2 21 9C21 15.2 12 20.5 12 20.5Z"
         fill={fill}
@@ -157,7 +157,7 @@ export function HeartIcon({ color, fill, size = 24 }: IconProps & { fill: string
         strokeWidth={2}
         strokeLinejoin="round"
       />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 
