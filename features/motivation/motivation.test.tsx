@@ -221,7 +221,7 @@ describe('motivation tab', () => {
     fireEvent(field, 'focus');
     fireEvent.changeText(field, 'light');
     await screen.findAllByText('light');
-    fireEvent.press(screen.getByLabelText('clear'));
+    fireEvent.press(screen.getByLabelText('Clear search'));
     expect(useMotivationStore.getState().searchResult).toEqual([]);
     expect(useMotivationStore.getState().isSearchActive).toBe(true);
     expect(screen.getByText('Cancel')).toBeTruthy();

@@ -10,6 +10,7 @@ import { useLocation } from '@/core/stores/location/useLocation';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { Header } from '@/ui/components/header/Header';
 import { MainLandmark } from '@/ui/components/layout/MainLandmark';
+import { NamedTabList } from '@/ui/components/navigation/NamedTabList';
 import { i18n } from '@/ui/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { VerificationHeader } from './VerificationHeader';
@@ -51,29 +52,31 @@ export function DashboardLayout() {
   const meetingsAvailable = isMeetingsTabAvailable(trackers.data, location, isLocationLoaded);
 
   return (
-    <Tabs
-      initialRouteName="progress"
-      screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
-      screenOptions={{
-        headerShown: false,
-        tabBarStyle: { backgroundColor: navbar.backgroundColor },
-      }}
-    >
-      {TABS.map(({ name, Icon }) => (
-        <Tabs.Screen
-          key={name}
-          name={name}
-          options={{
-            title: i18n.t(`dashboard.tabs.${name}`),
-            tabBarButtonTestID: testIds.tabBar[name],
-            tabBarIcon: ({ color }) => <Icon color={String(color)} />,
-            ...(name === 'favorites'
-              ? { headerShown: true, header: () => <FavoritesHeader /> }
-              : {}),
-            ...(name === 'meetings' && !meetingsAvailable ? { href: null } : {}),
-          }}
-        />
-      ))}
-    </Tabs>
+    <NamedTabList accessibilityLabel={i18n.t('accessibility.dashboardTabs')}>
+      <Tabs
+        initialRouteName="progress"
+        screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
+        screenOptions={{
+          headerShown: false,
+          tabBarStyle: { backgroundColor: navbar.backgroundColor },
+        }}
+      >
+        {TABS.map(({ name, Icon }) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            options={{
+              title: i18n.t(`dashboard.tabs.${name}`),
+              tabBarButtonTestID: testIds.tabBar[name],
+              tabBarIcon: ({ color }) => <Icon color={String(color)} />,
+              ...(name === 'favorites'
+                ? { headerShown: true, header: () => <FavoritesHeader /> }
+                : {}),
+              ...(name === 'meetings' && !meetingsAvailable ? { href: null } : {}),
+            }}
+          />
+        ))}
+      </Tabs>
+    </NamedTabList>
   );
 }

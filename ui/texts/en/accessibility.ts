@@ -2,7 +2,6 @@
 export const accessibility = {
   appName: 'Duvra',
   pageTitle: '%{title} – Duvra',
-  back: 'Back',
   clearSearch: 'Clear search',
   search: 'Search',
   moreInfo: 'More about %{subject}',
