@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-export type NamedTabListProps = { accessibilityLabel: string; children: ReactNode };
+import type { NamedTabListProps } from './NamedTabList.types';
 
 // Native screen readers announce each tab with its position; only the browser needs the
 // tab list itself named (see the web file).
@@ -9,4 +8,4 @@ export function NamedTabList({ children }: NamedTabListProps) {
   return <View style={styles.fill}>{children}</View>;
 }
 
-export const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { styles, type NamedTabListProps } from './NamedTabList';
+import type { NamedTabListProps } from './NamedTabList.types';
 
 // The navigator's tab bar draws a tab list without a name and takes none: the name is set on
 // the list inside, whenever the bar is drawn anew.
@@ -25,3 +25,5 @@ export function NamedTabList({ accessibilityLabel, children }: NamedTabListProps
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
