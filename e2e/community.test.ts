@@ -381,7 +381,8 @@ describe('community', () => {
   it("opens an own topic's menu from the keyboard and edits through it", async () => {
     const { context, page, errors } = await memberPage(browser, A);
     await openTopics(page);
-    const row = button(page, 'Small wins thread');
+    // The row is named by all it shows, beginning with the title.
+    const row = page.getByRole('button', { name: /^Small wins thread/ }).filter({ visible: true });
     await row.focus();
     await page.keyboard.press('Shift+F10');
     const edit = page.getByRole('menuitem', { name: 'Edit topic' });

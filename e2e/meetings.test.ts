@@ -98,14 +98,14 @@ describe('meetings finder', () => {
     assert.equal(
       await page
         .getByTestId('meetings-day-picker')
-        .getByRole('button', { name: 'Tuesday, June 4', exact: true })
+        .getByRole('button', { name: /, Tuesday, June 4$/ })
         .getAttribute('aria-pressed'),
       'true',
     );
 
     await page
       .getByTestId('meetings-day-picker')
-      .getByRole('button', { name: 'Thursday, June 6', exact: true })
+      .getByRole('button', { name: /, Thursday, June 6$/ })
       .click();
     await page
       .getByText(/^Thursday, June 6/)

@@ -48,7 +48,6 @@ export function TopicListItem({
     >
       <ContextMenu
         onPress={onPress}
-        accessibilityLabel={topic.title}
         items={[
           {
             label: i18n.t('community.contextMenu.edit.topic'),

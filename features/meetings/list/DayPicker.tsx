@@ -34,7 +34,8 @@ export function DayPicker({ days, value, onChange }: DayPickerProps) {
             onPress={() => onChange(day)}
             style={[styles.day, selected && { borderBottomColor: activeColor }]}
             accessibilityRole="button"
-            accessibilityLabel={format(day, MEETING_DATE_FORMAT)}
+            // The shown text first, as a button's name must begin, then the full date.
+            accessibilityLabel={`${dayLabel(day, now)}, ${format(day, MEETING_DATE_FORMAT)}`}
             aria-pressed={selected}
           >
             <Text

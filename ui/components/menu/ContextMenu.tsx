@@ -129,12 +129,15 @@ export function ContextMenu({
       <Modal
         visible={anchor !== null}
         transparent
-        animationType="fade"
+        // Gone at once: a menu still fading out over the next screen would be a second,
+        // nameless dialog there.
+        animationType="none"
         onRequestClose={() => setAnchor(null)}
       >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => setAnchor(null)}
+          role="button"
           aria-label={i18n.t('close')}
         />
         <View
