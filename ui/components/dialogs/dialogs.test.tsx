@@ -35,30 +35,22 @@ describe('Dialog over PageContent', () => {
   });
 
   it('keeps the page covered while any of two dialogs is shown', () => {
-    const view = render(
+    const Page = ({ dialogs }: { dialogs: number }) => (
       <>
         <PageContent>
           <Text>page</Text>
         </PageContent>
-        <Dialog active>
-          <Text>first</Text>
-        </Dialog>
-        <Dialog active>
-          <Text>second</Text>
-        </Dialog>
-      </>,
+        {Array.from({ length: dialogs }, (_, index) => (
+          <Dialog key={index} active>
+            <Text>dialog {index}</Text>
+          </Dialog>
+        ))}
+      </>
     );
-    view.rerender(
-      <>
-        <PageContent>
-          <Text>page</Text>
-        </PageContent>
-        <Dialog active>
-          <Text>first</Text>
-        </Dialog>
-      </>,
-    );
+    const view = render(<Page dialogs={2} />);
+    view.rerender(<Page dialogs={1} />);
     expect(screen.queryByText('page')).toBeNull();
-    view.unmount();
+    view.rerender(<Page dialogs={0} />);
+    expect(screen.getByText('page')).toBeOnTheScreen();
   });
 });
