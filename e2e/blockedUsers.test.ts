@@ -18,7 +18,8 @@ const DEMO = { email: 'demo@example.com', password: 'DemoPass123', userId: 'demo
 const AUTHOR = { userId: 'community-user-1', name: 'QuietMorning' };
 
 const blockedTile = (page: Page) =>
-  page.getByRole('button', { name: 'Blocked Users', exact: true });
+  // The tile is named by all it shows: the title, then the count.
+  page.getByRole('button', { name: /^Blocked Users/ });
 const unblockButton = (page: Page, name: string) =>
   page.getByRole('button', { name: `Unblock ${name}`, exact: true });
 

@@ -42,8 +42,8 @@ function NoticeCard({ notice }: { notice: ReminderNotice }) {
     <View style={[styles.card, commonStyles.shadow, { backgroundColor: secondary }]}>
       <Pressable
         onPress={open}
+        // Named by its title and text as they show.
         role="button"
-        aria-label={`${notice.title}. ${notice.body}`}
         style={styles.texts}
         testID={testIds.reminderNotice}
       >
