@@ -125,7 +125,11 @@ function watchScreens(options: { tags: string[]; quietMs: number; maxWaitMs: num
     }, wait);
   };
 
+  // A screen that is still changing (a tab fading out, say) is given its quiet time first, as
+  // the scheduled audit would; then every audit still waiting runs.
   const flush = async () => {
+    const deadline = Date.now() + options.maxWaitMs;
+    while (timer && Date.now() < deadline) await new Promise((done) => setTimeout(done, 50));
     if (timer) {
       clearTimeout(timer);
       timer = null;

@@ -9,10 +9,10 @@ import { userTrackersQuery } from '@/core/query/trackersQueries';
 import { useLocation } from '@/core/stores/location/useLocation';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { Header } from '@/ui/components/header/Header';
-import { MainLandmark } from '@/ui/components/layout/MainLandmark';
 import { NamedTabList } from '@/ui/components/navigation/NamedTabList';
 import { i18n } from '@/ui/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+import { ScreenMain } from './ScreenMain';
 import { VerificationHeader } from './VerificationHeader';
 import {
   CommunityTabIcon,
@@ -55,7 +55,7 @@ export function DashboardLayout() {
     <NamedTabList accessibilityLabel={i18n.t('accessibility.dashboardTabs')}>
       <Tabs
         initialRouteName="progress"
-        screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
+        screenLayout={({ children }) => <ScreenMain>{children}</ScreenMain>}
         screenOptions={{
           headerShown: false,
           tabBarStyle: { backgroundColor: navbar.backgroundColor },

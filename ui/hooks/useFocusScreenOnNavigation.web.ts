@@ -5,10 +5,13 @@ import { i18n } from '@/ui/texts/i18n';
 // How long a new screen may take to draw its heading, in frames.
 const HEADING_WAIT_FRAMES = 90;
 
-// The shown screen's heading: screens below the shown one, and other tabs, are not visible.
+// The shown screen's heading: screens below the shown one, and other tabs, are hidden or inert.
 function shownHeading(): HTMLElement | null {
+  const headings = [...document.querySelectorAll<HTMLElement>('h1')];
   return (
-    [...document.querySelectorAll<HTMLElement>('h1')].find((node) => node.checkVisibility()) ?? null
+    headings.find(
+      (node) => node.checkVisibility() && !node.closest('[inert], [aria-hidden="true"]'),
+    ) ?? null
   );
 }
 

@@ -17,3 +17,11 @@ export function useInert(page: RefObject<View | null>) {
     return subscribeToDialogs(follow);
   }, [page]);
 }
+
+// A view that is inert while `inert` holds.
+export function useInertWhile(view: RefObject<View | null>, inert: boolean) {
+  useLayoutEffect(() => {
+    const node = view.current as unknown as HTMLElement | null;
+    node?.toggleAttribute('inert', inert);
+  }, [view, inert]);
+}

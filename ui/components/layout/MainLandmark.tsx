@@ -1,10 +1,21 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useInertWhile } from '@/ui/components/dialogs/useInert';
+
+export type MainLandmarkProps = {
+  // The screen is drawn but not shown to the user (another tab, a screen further down the stack):
+  // it is left out of the accessibility tree and, in the browser, of the tab order.
+  hidden?: boolean;
+  children: ReactNode;
+};
+
 // The body of a screen, the page's main landmark; navigators wrap each of their screens in it.
-export function MainLandmark({ children }: { children: ReactNode }) {
+export function MainLandmark({ hidden = false, children }: MainLandmarkProps) {
+  const main = useRef<View>(null);
+  useInertWhile(main, hidden);
   return (
-    <View role="main" style={styles.fill}>
+    <View ref={main} role={hidden ? undefined : 'main'} aria-hidden={hidden} style={styles.fill}>
       {children}
     </View>
   );
