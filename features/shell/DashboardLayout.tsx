@@ -12,7 +12,7 @@ import { Header } from '@/ui/components/header/Header';
 import { NamedTabList } from '@/ui/components/navigation/NamedTabList';
 import { i18n } from '@/ui/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { ScreenMain } from './ScreenMain';
+import { TabMain } from './TabMain';
 import { VerificationHeader } from './VerificationHeader';
 import {
   CommunityTabIcon,
@@ -55,7 +55,11 @@ export function DashboardLayout() {
     <NamedTabList accessibilityLabel={i18n.t('accessibility.dashboardTabs')}>
       <Tabs
         initialRouteName="progress"
-        screenLayout={({ children }) => <ScreenMain>{children}</ScreenMain>}
+        screenLayout={({ navigation, route, children }) => (
+          <TabMain navigation={navigation} route={route}>
+            {children}
+          </TabMain>
+        )}
         screenOptions={{
           headerShown: false,
           tabBarStyle: { backgroundColor: navbar.backgroundColor },

@@ -16,9 +16,9 @@ import { useNetworkStatus } from '@/core/stores/network/useNetworkStatus';
 import { useVerification } from '@/features/account';
 import { RatingModal } from '@/features/rating';
 import { PageContent } from '@/ui/components/dialogs/PageContent';
+import { MainLandmark } from '@/ui/components/layout/MainLandmark';
 import { useFocusScreenOnNavigation } from '@/ui/hooks/useFocusScreenOnNavigation';
 import { OfflineStatus } from './OfflineStatus';
-import { ScreenMain } from './ScreenMain';
 import { ReminderNotices } from './ReminderNotices';
 
 const NO_ANIMATION = { headerShown: false, animation: 'none' } as const;
@@ -27,7 +27,7 @@ const NO_HEADER = { headerShown: false } as const;
 // Each screen is the page's main landmark; the dashboard's tabs mark their own screens, so that
 // the tab bar stands outside them.
 function ScreenLayout({ route, children }: { route: { name: string }; children: ReactNode }) {
-  return route.name === DASHBOARD ? <>{children}</> : <ScreenMain>{children}</ScreenMain>;
+  return route.name === DASHBOARD ? <>{children}</> : <MainLandmark>{children}</MainLandmark>;
 }
 const DASHBOARD = '(dashboard)';
 
