@@ -163,7 +163,7 @@ export function HeartIcon({ color, fill, size = 24 }: IconProps & { fill: string
 
 export function PencilIcon({ color, size = 22 }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <DecorativeSvg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
         d="M4 20H8L19 9L15 5L4 16Z M13 7L17 11"
         stroke={color}
@@ -171,6 +171,6 @@ export function PencilIcon({ color, size = 22 }: IconProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </DecorativeSvg>
   );
 }
