@@ -158,7 +158,7 @@ describe('progress tab', () => {
     // The ring and, on it, the badge of the next milestone: 37 days.
     assert.ok((await page.locator('svg circle').count()) >= 2);
     await page.getByText('37', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'edit picture' }).waitFor();
+    await page.getByRole('button', { name: 'Change profile picture' }).waitFor();
     const days = 36;
     for (const text of ['Money saved:', 'Projected yearly', 'Time saved:', 'Projected yearly:']) {
       await page.getByText(text, { exact: true }).waitFor();

@@ -28,6 +28,14 @@ async function reflowProblems(page: Page): Promise<string[]> {
       node.checkVisibility() &&
       !node.closest('[inert], [aria-hidden="true"]');
     const inGrid = (node: Element) => !!node.closest('[data-testid="date-input"]');
+    // A row that scrolls sideways (the tracker pills, the day tiles) may run past the edge.
+    const inSideways = (node: Element) => {
+      for (let up = node.parentElement; up; up = up.parentElement) {
+        const overflow = getComputedStyle(up).overflowX;
+        if (overflow === 'auto' || overflow === 'scroll') return up.scrollWidth > up.clientWidth;
+      }
+      return false;
+    };
 
     for (const node of document.querySelectorAll('body *')) {
       if (!shown(node) || inGrid(node)) continue;
@@ -37,7 +45,8 @@ async function reflowProblems(page: Page): Promise<string[]> {
       if (!ownText) continue;
       const box = node.getBoundingClientRect();
       if (box.width === 0) continue;
-      if (box.left < -1 || box.right > innerWidth + 1) problems.push(`${name(node)} sticks out`);
+      const outside = box.left < -1 || box.right > innerWidth + 1;
+      if (outside && !inSideways(node)) problems.push(`${name(node)} sticks out`);
       const style = getComputedStyle(node);
       const clipped = node.scrollWidth > node.clientWidth + 1 && style.textOverflow !== 'ellipsis';
       if (clipped && style.display !== 'inline') problems.push(`${name(node)} is cut`);
@@ -191,7 +200,17 @@ describe('every screen, zoomed to 200% and audited in both palettes', () => {
       const context = await zoomedContext(browser, scheme);
       await signInContext(context, 'demo@example.com', 'DemoPass123');
       const page = await context.newPage();
-      await visit(page, '/progress', 'My Progress', `${scheme}-progress`);
+      await page.goto(`${BASE_URL}/progress`);
+      // The daily check opens over the tab by itself while the day is unanswered.
+      const tab = page.getByRole('heading', { level: 1, name: 'My Progress' });
+      const dailyCheck = page.getByTestId('duvra-check-modal');
+      await tab.or(dailyCheck).first().waitFor({ timeout: 30000 });
+      if (await dailyCheck.isVisible()) {
+        await check(page, `${scheme}-daily-check`);
+        await dailyCheck.getByTestId('close-duvra-check-button').click();
+        await tab.waitFor();
+      }
+      await check(page, `${scheme}-progress`);
       await visit(page, '/progress/settings', 'Settings', `${scheme}-settings`);
       await visit(page, '/progress/settings/account', 'Account Settings', `${scheme}-account`);
       await page.getByRole('button', { name: 'Delete account' }).click();

@@ -1,7 +1,8 @@
 // Starts a static server for the web export and the local backend (development mode, a fresh
 // seeded database), both on loopback and on free ports unless E2E_WEB_PORT / E2E_BACKEND_PORT name
 // them, builds the export for those addresses and runs the browser tests against them.
-// `--no-build` reuses dist/ on the ports it was built for; `--tap FILE` also writes a TAP report.
+// `--no-build` reuses dist/ on the ports it was built for; `--tap FILE` also writes a TAP report;
+// test files named on the command line run alone.
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -135,9 +136,14 @@ if (build) {
 // The colour-contrast findings of this run only (written by e2e/accessibility.ts).
 rmSync('test-results/a11y', { recursive: true, force: true });
 
-const tests = readdirSync('e2e')
-  .filter((name) => name.endsWith('.test.ts'))
-  .map((name) => `e2e/${name}`);
+const named = process.argv.slice(2).filter((arg, index, args) => {
+  return arg.endsWith('.test.ts') && args[index - 1] !== '--tap';
+});
+const tests = named.length
+  ? named
+  : readdirSync('e2e')
+      .filter((name) => name.endsWith('.test.ts'))
+      .map((name) => `e2e/${name}`);
 const reporterArgs = ['--test-reporter=spec', '--test-reporter-destination=stdout'];
 if (tapFile) reporterArgs.push('--test-reporter=tap', `--test-reporter-destination=${tapFile}`);
 // Not a synchronous spawn: the static server lives in this process and must keep answering.

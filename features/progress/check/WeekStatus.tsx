@@ -62,7 +62,8 @@ const styles = StyleSheet.create({
   loading: { height: 110, alignItems: 'center', justifyContent: 'center' },
   strip: { gap: 12 },
   greeting: { fontSize: 14, lineHeight: 20 },
-  week: { flexDirection: 'row', justifyContent: 'space-between' },
+  // Seven tiles wrap onto a second row where the column is narrower than the week.
+  week: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
   column: { alignItems: 'center', gap: 6 },
   weekday: { ...typography.bold, fontSize: 12 },
   emptyBox: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },

@@ -96,7 +96,7 @@ export function ProfileDetails({ tracker }: { tracker: TrackerRecord | null }) {
 }
 
 const styles = StyleSheet.create({
-  details: { flex: 1, justifyContent: 'center' },
+  details: { flexGrow: 1, flexShrink: 1, flexBasis: 160, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
   text: { flexShrink: 1 },
   name: { ...typography.bold, fontSize: 20 },

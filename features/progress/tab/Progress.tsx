@@ -73,6 +73,13 @@ export function Progress() {
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 32, gap: 20 },
-  details: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 8 },
+  // The name and date drop below the picture where the column is too narrow for both.
+  details: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 8,
+  },
   card: { borderRadius: 16, paddingVertical: 16, gap: 12 },
 });
