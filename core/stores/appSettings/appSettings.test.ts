@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { crashReportUtil } from '@/core/services/crashReportUtil';
 import {
   getNotificationsState,
   loadAppSettings,
   markAppOpened,
   setActiveUserId,
 } from './appSettingsActions';
+import { initialUserAppSettings } from './appSettingsDefaults';
 import { useAppSettingsStore } from './useAppSettingsStore';
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('app-settings')) ?? 'null');
@@ -86,13 +88,67 @@ describe('app settings', () => {
     expect(useAppSettingsStore.getState().appOpenedTimes).toBe(3);
   });
 
-  it.each([
-    ['no user settings', { appOpenedTimes: 1 }],
-    ['a user without notifications', { appOpenedTimes: 1, userSettings: { u1: {} } }],
-  ])('refuses a stored form with %s and keeps the store', async (_name, value) => {
-    await AsyncStorage.setItem('app-settings', JSON.stringify(value));
+  it('refuses a stored form without user settings and keeps the store', async () => {
+    await AsyncStorage.setItem('app-settings', JSON.stringify({ appOpenedTimes: 1 }));
     await expect(loadAppSettings()).rejects.toThrow();
     expect(useAppSettingsStore.getState().appOpenedTimes).toBe(0);
+  });
+
+  describe('a stored user record that cannot be read', () => {
+    const good = {
+      firstUseDate: '2024-05-07',
+      profilePicture: null,
+      dailyDuvraCheckEnabled: false,
+      notifications: { dailyMotivation: { enabled: false, time: { hour: 6, minute: 30 } } },
+    };
+    const reminder = { enabled: true, time: { hour: 9, minute: 0 } };
+
+    it.each([
+      ['without notifications', {}],
+      ['that is no object', 'u1'],
+      ['with null in place of notifications', { notifications: null }],
+      ['with a reminder without its time', { notifications: { duvraCheck: { enabled: true } } }],
+      [
+        'with an hour past the day',
+        { notifications: { milestones: { ...reminder, time: { hour: 24, minute: 0 } } } },
+      ],
+      [
+        'with a switch that is no flag',
+        { notifications: { milestones: { ...reminder, enabled: 'no' } } },
+      ],
+      ['with a first-use day that is no text', { firstUseDate: 7, notifications: {} }],
+    ])('%s starts from the defaults; the others and the counter stay', async (_name, bad) => {
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const reportError = jest.spyOn(crashReportUtil, 'reportError').mockImplementation(() => {});
+      await AsyncStorage.setItem(
+        'app-settings',
+        JSON.stringify({ appOpenedTimes: 12, userSettings: { good, bad } }),
+      );
+      await loadAppSettings();
+      const { appOpenedTimes, userSettings } = useAppSettingsStore.getState();
+      expect(appOpenedTimes).toBe(12);
+      expect(userSettings.bad).toEqual(initialUserAppSettings);
+      expect(userSettings.good).toMatchObject({
+        firstUseDate: new Date(2024, 4, 7),
+        dailyDuvraCheckEnabled: false,
+        notifications: {
+          dailyMotivation: {
+            enabled: false,
+            rescheduleRequired: false,
+            time: { hour: 6, minute: 30 },
+          },
+          // Types the record does not hold take their defaults.
+          duvraCheck: { enabled: true, time: { hour: 12, minute: 0 } },
+        },
+      });
+      expect(consoleError).toHaveBeenCalledWith(
+        'Failed to load the app settings of a user: ',
+        expect.any(String),
+      );
+      expect(reportError).toHaveBeenCalledTimes(1);
+      consoleError.mockRestore();
+      reportError.mockRestore();
+    });
   });
 
   it('toggles the daily check back after two flips', () => {

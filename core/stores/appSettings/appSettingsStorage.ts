@@ -1,10 +1,12 @@
 import { format, parse } from 'date-fns';
+import { boolean, number, object, string } from 'yup';
 
-import { DATE_FORMAT, type NotificationType } from '@/core/constants';
+import { DATE_FORMAT, NOTIFICATION_TYPES, type NotificationType } from '@/core/constants';
 import { describeRefusedPicture, isStorableProfilePicture } from '@/core/images/profilePicture';
+import { reportError } from '@/core/services/crashReportUtil';
 import { localStorageService, LocalStorageKey } from '@/core/storage/localStorageService';
+import { initialNotificationsState, initialUserAppSettings } from './appSettingsDefaults';
 import type {
-  NotificationsState,
   StoredAppSettings,
   StoredNotificationSetting,
   StoredUserAppSettings,
@@ -14,16 +16,20 @@ import type { AppSettingsState } from './useAppSettingsStore';
 
 type NotificationsLike = Partial<Record<NotificationType, StoredNotificationSetting>>;
 
+function toSetting(setting: StoredNotificationSetting): StoredNotificationSetting {
+  return {
+    enabled: setting.enabled,
+    time: { hour: setting.time.hour, minute: setting.time.minute },
+  };
+}
+
 export function toNotificationsLocalStore(map: NotificationsLike): NotificationsLike {
   const reduced: NotificationsLike = {};
   for (const [type, setting] of Object.entries(map) as [
     NotificationType,
     StoredNotificationSetting,
   ][]) {
-    reduced[type] = {
-      enabled: setting.enabled,
-      time: { hour: setting.time.hour, minute: setting.time.minute },
-    };
+    reduced[type] = toSetting(setting);
   }
   return reduced;
 }
@@ -51,31 +57,50 @@ export function handleAppSettingsSave(state: AppSettingsState): Promise<void> {
   return localStorageService.save(LocalStorageKey.AppSettings, buildStoredAppSettings(state));
 }
 
-function fromStoredRecord(id: string, stored: StoredUserAppSettings): UserAppSettingsRecord {
-  if (!stored || typeof stored !== 'object' || !stored.notifications) {
-    throw new Error(`Stored app settings of user ${id} have no notifications`);
-  }
-  const firstUseDate = stored.firstUseDate
-    ? parse(stored.firstUseDate, DATE_FORMAT, new Date())
+const storedSetting = object({
+  enabled: boolean().required(),
+  time: object({
+    hour: number().integer().min(0).max(23).required(),
+    minute: number().integer().min(0).max(59).required(),
+  }).required(),
+}).default(undefined);
+
+// A reminder type missing from a stored record takes its default; one stored in another shape
+// makes the whole record unusable.
+const storedUserRecord = object({
+  firstUseDate: string().nullable(),
+  dailyDuvraCheckEnabled: boolean(),
+  notifications: object(
+    Object.fromEntries(Object.values(NOTIFICATION_TYPES).map((type) => [type, storedSetting])),
+  ).required(),
+});
+
+function fromStoredRecord(stored: unknown): UserAppSettingsRecord {
+  const valid = storedUserRecord.validateSync(stored, { strict: true });
+  const record = stored as StoredUserAppSettings;
+  const firstUseDate = valid.firstUseDate
+    ? parse(valid.firstUseDate, DATE_FORMAT, new Date())
     : null;
   // A picture stored before pictures were bounded is dropped, and the next save replaces it.
-  const profilePicture = stored.profilePicture ?? null;
+  const profilePicture = record.profilePicture ?? null;
   if (!isStorableProfilePicture(profilePicture))
     console.error(describeRefusedPicture(profilePicture));
+  const notifications = { ...initialNotificationsState };
+  for (const type of Object.values(NOTIFICATION_TYPES)) {
+    const setting = record.notifications[type];
+    // The reschedule flag lives in memory only, so it reads false after every launch.
+    if (setting) notifications[type] = { ...toSetting(setting), rescheduleRequired: false };
+  }
   return {
     firstUseDate: firstUseDate && !Number.isNaN(firstUseDate.getTime()) ? firstUseDate : null,
     profilePicture: isStorableProfilePicture(profilePicture) ? profilePicture : null,
-    dailyDuvraCheckEnabled: stored.dailyDuvraCheckEnabled ?? true,
-    // The reschedule flag lives in memory only, so it reads false after every launch.
-    notifications: Object.fromEntries(
-      Object.entries(toNotificationsLocalStore(stored.notifications)).map(([type, setting]) => [
-        type,
-        { ...setting, rescheduleRequired: false },
-      ]),
-    ) as NotificationsState,
+    dailyDuvraCheckEnabled: valid.dailyDuvraCheckEnabled ?? true,
+    notifications,
   };
 }
 
+// Each user's record is read on its own: one that cannot be read is reported and starts again
+// from the defaults, while the other users' records and the opening counter stay.
 export function parseStoredAppSettings(
   stored: unknown,
 ): Pick<AppSettingsState, 'appOpenedTimes' | 'userSettings'> {
@@ -85,10 +110,20 @@ export function parseStoredAppSettings(
   }
   const userSettings: Record<string, UserAppSettingsRecord> = {};
   for (const [id, record] of Object.entries(value.userSettings)) {
-    userSettings[id] = fromStoredRecord(id, record);
+    try {
+      userSettings[id] = fromStoredRecord(record);
+    } catch (error) {
+      console.error('Failed to load the app settings of a user: ', messageOf(error));
+      reportError(error);
+      userSettings[id] = initialUserAppSettings;
+    }
   }
   const appOpenedTimes = Number.isInteger(value.appOpenedTimes)
     ? (value.appOpenedTimes as number)
     : 0;
   return { appOpenedTimes, userSettings };
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
