@@ -16,8 +16,11 @@ describe('dueRatingTrigger', () => {
     [50, none, 'appOpenedTimes50'],
     [100, none, 'appOpenedTimes100'],
     [101, none, null],
-    // Only the last prompt's flag is consulted; the others are recorded.
+    // An earlier prompt's flag does not hold back a later one.
     [50, { ...none, appOpenedTimes10: true }, 'appOpenedTimes50'],
+    // A prompt already shown is not shown again while the counter stands at its opening.
+    [10, { ...none, appOpenedTimes10: true }, null],
+    [50, { ...none, appOpenedTimes10: true, appOpenedTimes50: true }, null],
     // A skipped earlier prompt does not hold back a later one.
     [50, { ...none, appOpenedTimes10: false }, 'appOpenedTimes50'],
     // Once the last prompt was shown, none opens at any count.

@@ -7,13 +7,14 @@ export const RATING_TRIGGERS: readonly { appOpenedTimes: number; trigger: Rating
   { appOpenedTimes: 100, trigger: 'appOpenedTimes100' },
 ];
 
-// The trigger due at this opening count, or null. The counter rises by one per opening, so
-// each prompt comes once; only the last prompt's flag ends the triggers.
+// The trigger due at this opening count, or null. Each prompt is asked once: its own flag ends
+// it, as the counter stands still on launches without a signed-in user. Once the last prompt has
+// been shown, none opens again.
 export function dueRatingTrigger(
   appOpenedTimes: number,
   presented: RatingPresentedOnTrigger,
 ): RatingTrigger | null {
   if (presented.appOpenedTimes100) return null;
   const due = RATING_TRIGGERS.find((entry) => entry.appOpenedTimes === appOpenedTimes);
-  return due?.trigger ?? null;
+  return due && !presented[due.trigger] ? due.trigger : null;
 }

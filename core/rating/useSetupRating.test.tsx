@@ -59,6 +59,9 @@ describe('useSetupRating', () => {
   });
 
   it.each([
+    // A launch without a signed-in user leaves the counter where the last prompt opened.
+    [10, { appOpenedTimes10: true }],
+    [50, { appOpenedTimes10: true, appOpenedTimes50: true }],
     [10, { appOpenedTimes100: true }],
     [50, { appOpenedTimes100: true }],
     [100, { appOpenedTimes100: true }],

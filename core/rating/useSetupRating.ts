@@ -13,7 +13,7 @@ function openDuePrompt(): void {
 }
 
 // The rating triggers, for the life of the navigation tree: on mount and whenever the counter or
-// the last prompt's flag changes. They follow the stores directly, so the root never redraws.
+// the flags change. They follow the stores directly, so the root never redraws.
 export function useSetupRating(): void {
   useEffect(() => {
     openDuePrompt();
@@ -22,7 +22,7 @@ export function useSetupRating(): void {
       openDuePrompt,
     );
     const stopFlags = useRatingStore.subscribe(
-      (state) => state.ratingPresentedOnTrigger.appOpenedTimes100,
+      (state) => state.ratingPresentedOnTrigger,
       openDuePrompt,
     );
     return () => {
