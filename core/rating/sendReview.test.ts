@@ -105,7 +105,7 @@ describe('sendReview against the local backend', () => {
     expect(storedReview('Anonymous')).toMatchObject({ email: null, name: null });
   });
 
-  it('logs and reports a failed write and completes all the same', async () => {
+  it('logs and reports a failed write, and passes it on', async () => {
     const stopped = await startLocalBackend();
     const repository = reviewsFactory(localClient(stopped).documents, DEVICE);
     await stopped.close();
@@ -121,7 +121,7 @@ describe('sendReview against the local backend', () => {
           region: 'US',
         }),
       ),
-    ).resolves.toBeUndefined();
+    ).rejects.toThrow();
 
     expect(consoleError).toHaveBeenCalledWith(
       'Saving app review failed with an error: ',

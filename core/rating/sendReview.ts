@@ -1,7 +1,7 @@
 import type { ReviewRecord, ReviewsRepository } from '@/core/repositories/reviewsRepository';
 import { logDetails, reportError } from '@/core/services/crashReportUtil';
 
-// Writes the review; a failure is logged and reported, and the caller goes on as after success.
+// Writes the review; a failure is logged and reported, then passed on for the form to show.
 export async function sendReview(
   repository: Pick<ReviewsRepository, 'saveReview'>,
   review: ReviewRecord,
@@ -15,5 +15,6 @@ export async function sendReview(
       error instanceof Error ? error.message : String(error),
     );
     reportError(error);
+    throw error;
   }
 }

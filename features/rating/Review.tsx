@@ -7,6 +7,7 @@ import type { ReviewFormValues } from '@/core/rating/reviewRecord';
 import { useRatingStore } from '@/core/stores/rating/useRatingStore';
 import { RatingStars } from '@/features/rating/RatingStars';
 import { FormButton } from '@/ui/components/buttons/FormButton';
+import { Banner } from '@/ui/components/feedback/Banner';
 import { labelledField } from '@/ui/components/inputs/fieldPresets';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';
@@ -21,7 +22,7 @@ import { useSendReview } from './useSendReview';
 export function Review() {
   const rating = useRatingStore((state) => state.rating);
   const infoColor = useThemeColor('description');
-  const { mutate, isPending } = useSendReview();
+  const { mutate, isPending, isError, isSuccess } = useSendReview();
   const {
     control,
     handleSubmit,
@@ -34,6 +35,8 @@ export function Review() {
 
   return (
     <KeyboardAvoidingView style={styles.fill}>
+      {/* Stays until the next attempt, which the kept texts allow at once. */}
+      {isError ? <Banner variant="error" title={i18n.t('error')} /> : null}
       {/* Taps outside a focused input close the keyboard. */}
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <RatingStars rating={rating} readOnly size={40} />
@@ -60,7 +63,8 @@ export function Review() {
       <FormButton
         text={i18n.t('send')}
         onPress={handleSubmit((values) => mutate(values))}
-        disabled={!title || !description || isPending}
+        // A sent review is not sent twice, also while the form is still on its way out.
+        disabled={!title || !description || isPending || isSuccess}
         isLoading={isPending}
         topShadow
       />

@@ -48,6 +48,7 @@ function RootLayout() {
 
 const ROUTES = {
   _layout: RootLayout,
+  index: () => <Text>start route</Text>,
   'progress/index': () => <Text>progress tab</Text>,
   'review/_layout': ReviewLayout,
   'review/index': ReviewPage,
@@ -160,17 +161,23 @@ describe('the review form', () => {
     });
   });
 
-  it('shows the same thank-you when the write fails', async () => {
+  it('shows the error on the form when the write fails, keeps the texts and sends them again', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     // The crash reporter of tests writes its reports here.
     const crashReports = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    saveReview.mockRejectedValue(new Error('permission-denied'));
+    saveReview.mockRejectedValueOnce(new Error('permission-denied'));
     await reachForm(1);
     fireEvent.changeText(screen.getByLabelText('Review title'), 'Crash');
     fireEvent.changeText(screen.getByLabelText('Review content'), 'On start');
     fireEvent.press(button('Send'));
-    await waitFor(() => expect(pathname()).toBe('/progress'));
-    expect(screen.getByText('All done!')).toBeOnTheScreen();
+
+    expect(
+      await screen.findByText('Something went wrong, please try again later.'),
+    ).toBeOnTheScreen();
+    expect(pathname()).toBe('/review');
+    expect(screen.queryByText('All done!')).toBeNull();
+    expect(screen.getByLabelText('Review title').props.value).toBe('Crash');
+    expect(screen.getByLabelText('Review content').props.value).toBe('On start');
     expect(consoleError).toHaveBeenCalledWith(
       'Saving app review failed with an error: ',
       'permission-denied',
@@ -180,8 +187,20 @@ describe('the review form', () => {
       'permission-denied',
       expect.anything(),
     );
+
+    fireEvent.press(button('Send'));
+    await waitFor(() => expect(pathname()).toBe('/progress'));
+    expect(screen.getByText('All done!')).toBeOnTheScreen();
+    expect(saveReview).toHaveBeenCalledTimes(2);
     consoleError.mockRestore();
     crashReports.mockRestore();
+  });
+
+  it('sends nobody who is signed out to the form, but to the start route', async () => {
+    act(() => useUserStore.setState({ user: null }));
+    view = renderRouter(ROUTES, { initialUrl: '/review', wrapper: Providers });
+    await waitFor(() => expect(pathname()).toBe('/'));
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
   });
 
   it("leaves the form by the header's Cancel", async () => {

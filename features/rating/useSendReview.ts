@@ -8,8 +8,9 @@ import { reviewsRepository } from '@/core/repositories/registry';
 import { useRatingStore } from '@/core/stores/rating/useRatingStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 
-// Sends the written review, then shows the progress tab with the thank-you dialog, whether
-// the write went through or not.
+// Sends the written review, then leaves the form for the progress tab with the thank-you
+// dialog. The form goes from the history, so back cannot bring the sent review up again; a
+// failed write keeps the user on the form with what was typed.
 export function useSendReview() {
   const router = useRouter();
   return useMutation({
@@ -22,8 +23,8 @@ export function useSendReview() {
           user: useUserStore.getState().user,
         }),
       ),
-    onSettled: () => {
-      router.navigate(paths.dashboard.progress.index);
+    onSuccess: () => {
+      router.dismissTo(paths.dashboard.progress.index);
       useRatingStore.getState().openRatingModal({ readOnly: true });
     },
   });
