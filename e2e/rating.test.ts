@@ -101,4 +101,45 @@ describe('the rating prompt on the web', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('leaves a sent review out of the history, and keeps signed-out users off the form', async () => {
+    const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+    await signInContext(context, 'demo@example.com', 'DemoPass123');
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+
+    await page.goto(BASE_URL);
+    await page.waitForURL('**/progress', { timeout: 30000 });
+    await page.getByTestId('profile-settings-button').click();
+    await page.waitForURL('**/progress/settings');
+    await page.getByRole('button', { name: 'Rate', exact: true }).click();
+    await page.getByTestId('rating-star-3').click();
+    await page.getByRole('button', { name: 'Review', exact: true }).click();
+    await page.waitForURL('**/review');
+    await page.getByTestId('review-title-input').fill('Calendar colours');
+    await page.getByTestId('review-description-input').fill('Hard to tell apart.');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.waitForURL('**/progress');
+    await page.getByText('All done!').waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByText('All done!').waitFor({ state: 'detached' });
+
+    // Back does not bring up the sent form again.
+    await page.goBack();
+    await page.waitForTimeout(1000);
+    assert.notEqual(new URL(page.url()).pathname, '/review');
+    assert.equal(await page.getByTestId('review-title-input').filter({ visible: true }).count(), 0);
+    await page.getByTestId('progress-tab').waitFor();
+
+    await page.goto(`${BASE_URL}/progress/settings/account`);
+    await page.getByRole('button', { name: 'Log out', exact: true }).first().click();
+    await page.getByText('Are you sure you want to log out?').waitFor();
+    await page.getByRole('button', { name: 'Log out', exact: true }).last().click();
+    await page.waitForURL('**/account/setup/welcome', { timeout: 20000 });
+    await page.goto(`${BASE_URL}/review`);
+    await page.waitForURL('**/account/setup/welcome', { timeout: 30000 });
+    assert.equal(await page.getByRole('button', { name: 'Send' }).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
