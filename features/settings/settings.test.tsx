@@ -299,6 +299,33 @@ describe('change name', () => {
   });
 });
 
+describe('saving offline', () => {
+  it.each([
+    [
+      'change name',
+      '/progress/settings/account/changeName',
+      [['Enter your Community name', 'New Name']],
+    ],
+    [
+      'change password',
+      '/progress/settings/account/changePassword',
+      [
+        ['Current Password', 'old password'],
+        ['New Password', 'long enough'],
+        ['Confirm Password', 'long enough'],
+      ],
+    ],
+  ])('rests the Save of %s at half opacity until the connection returns', (_, url, fields) => {
+    open(url);
+    for (const [label, text] of fields) type(label, text);
+    act(() => useNetworkStatusStore.setState({ isConnected: false }));
+    expect(isDisabled('Save')).toBe(true);
+    expect(screen.getByRole('button', { name: 'Save' })).toHaveStyle({ opacity: 0.5 });
+    act(() => useNetworkStatusStore.setState({ isConnected: true }));
+    expect(isDisabled('Save')).toBe(false);
+  });
+});
+
 describe('change password', () => {
   const fill = (current: string, next: string, confirmation: string) => {
     type('Current Password', current);

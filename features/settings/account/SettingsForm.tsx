@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FormFields } from '@/features/account';
-import { FormButton, type FormButtonProps } from '@/ui/components/buttons/FormButton';
+import { FormFields, OnlineFormButton } from '@/features/account';
+import type { FormButtonProps } from '@/ui/components/buttons/FormButton';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';
 
@@ -12,13 +12,14 @@ export type SettingsFormProps = {
   children: ReactNode;
 };
 
-// A settings form: its error banner (kept until the next save), the fields and the bottom bar.
+// A settings form: its error banner (kept until the next save), the fields and the bottom bar,
+// whose button needs the backend and so rests while offline.
 export function SettingsForm({ error, button, children }: SettingsFormProps) {
   return (
     <KeyboardAvoidingView style={styles.fill}>
       {error ? <Banner variant="error" title={error} testID="settings-form-error" /> : null}
       <FormFields>{children}</FormFields>
-      <FormButton topShadow {...button} />
+      <OnlineFormButton topShadow {...button} />
     </KeyboardAvoidingView>
   );
 }
