@@ -146,4 +146,21 @@ describe('settings', () => {
     await page.waitForURL('**/progress', { timeout: 20000 });
     await context.close();
   });
+
+  it('copies the app link with a banner where the browser has no share sheet', async () => {
+    const context = await browser.newContext();
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
+    await signInContext(context, 'demo@example.com', 'DemoPass123');
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(`${BASE_URL}/progress/settings`);
+    assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+    await tile(page, 'Share Duvra app').click();
+    await page.getByText('Link copied').waitFor({ timeout: 15000 });
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    // A web-only link, which opens the product website.
+    assert.match(copied, /\/l-web\/[A-Za-z0-9]+$/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

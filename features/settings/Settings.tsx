@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
 
-import { SUPPORT_EMAIL_RECIPIENT } from '@/core/constants';
+import { ERROR_BANNER_DEFAULT_TIMEOUT, SUPPORT_EMAIL_RECIPIENT } from '@/core/constants';
 import { paths } from '@/core/navigation/paths';
 import { useAppSettings } from '@/core/stores/appSettings/useAppSettings';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { useRatingStore } from '@/core/stores/rating/useRatingStore';
+import { Banner } from '@/ui/components/feedback/Banner';
 import { Header } from '@/ui/components/header/Header';
 import { InfoIcon, ShareIcon } from '@/ui/components/icons/icons';
 import { InfoModal } from '@/ui/components/sheets/InfoModal';
@@ -53,6 +54,14 @@ export function Settings() {
   return (
     <View style={styles.screen}>
       <Header title="headers.settings.index" onBack={onBack} />
+      {shareApp.linkCopied > 0 ? (
+        <Banner
+          key={shareApp.linkCopied}
+          variant="success"
+          title={i18n.t('linkCopied')}
+          timeout={ERROR_BANNER_DEFAULT_TIMEOUT}
+        />
+      ) : null}
       <ScrollView contentContainerStyle={styles.content}>
         <SettingsGroup>
           <SettingsTile
@@ -103,7 +112,7 @@ export function Settings() {
           <SettingsTile
             icon={<ShareIcon color={iconColor} />}
             title={i18n.t('settings.share.title')}
-            onPress={shareApp}
+            onPress={shareApp.share}
             disabled={offline}
           />
         </SettingsGroup>
