@@ -23,6 +23,13 @@ export type NewTracker = Pick<
   'type' | 'startDate' | 'primary' | 'custom' | 'savings'
 >;
 
+// What a tracker creation decided: the primary flag of each stored tracker, and the new trackers
+// under the ids chosen for them on the device.
+export type TrackerChoices = {
+  existing: Pick<TrackerRecord, 'id' | 'primary'>[];
+  created: (NewTracker & { id: string })[];
+};
+
 export type TrackerChanges = Partial<
   Pick<
     TrackerRecord,
@@ -74,6 +81,21 @@ function plainEntry(entry: TrackingEntry): TrackingEntry {
   return entry.drinks === undefined
     ? { status: entry.status }
     : { status: entry.status, drinks: entry.drinks };
+}
+
+// A new tracker counts from its start date, but nothing before now can be answered.
+function newTrackerData(tracker: NewTracker, owner: DocumentReference): DocumentData {
+  return {
+    type: tracker.type,
+    startDate: toTimestamp(tracker.startDate),
+    primary: tracker.primary,
+    custom: tracker.custom,
+    savings: tracker.savings,
+    owner,
+    initialStartDate: toTimestamp(getStartDate(tracker.startDate, new Date())),
+    createdAt: serverTimestamp(),
+    lastReviewAt: serverTimestamp(),
+  };
 }
 
 export function trackersFactory(db: Documents) {
@@ -207,19 +229,41 @@ export function trackersFactory(db: Documents) {
       const batch = db.batch();
       const owner = users().doc(userId);
       for (const tracker of newTrackers) {
-        batch.set(trackers().doc(), {
-          type: tracker.type,
-          startDate: toTimestamp(tracker.startDate),
-          primary: tracker.primary,
-          custom: tracker.custom,
-          savings: tracker.savings,
-          owner,
-          initialStartDate: toTimestamp(getStartDate(tracker.startDate, new Date())),
-          createdAt: serverTimestamp(),
-          lastReviewAt: serverTimestamp(),
-        });
+        batch.set(trackers().doc(), newTrackerData(tracker, owner));
       }
       await batch.commit();
+    },
+
+    // All of it in one commit, so a failure leaves the account as it was. A new tracker that an
+    // earlier attempt stored (its answer lost on the way) is found under its id and not made
+    // twice. A primary among the choices is the owner's only one.
+    async saveTrackerChoices(userId: string, { existing, created }: TrackerChoices): Promise<void> {
+      const owner = users().doc(userId);
+      const ref = (id: string) => trackers().doc(id);
+      await db.runTransaction(async (transaction) => {
+        const stored = await Promise.all(existing.map(({ id }) => transaction.get(ref(id))));
+        if (stored.some((snapshot) => !snapshot.exists)) throw new Error('Tracker does not exist!');
+        const earlier = await Promise.all(created.map(({ id }) => transaction.get(ref(id))));
+        const chosen = [...existing, ...created];
+        const listed = new Set(chosen.map(({ id }) => id));
+        const others = chosen.some(({ primary }) => primary)
+          ? (
+              await db.getDocs(
+                trackers().where('owner', '==', owner).where('primary', '==', true),
+              )
+            ).docs.filter((document) => !listed.has(document.id))
+          : [];
+
+        for (const { id, primary } of existing) transaction.update(ref(id), { primary });
+        created.forEach((tracker, index) => {
+          if (earlier[index].exists) {
+            transaction.update(ref(tracker.id), { primary: tracker.primary });
+            return;
+          }
+          transaction.set(ref(tracker.id), newTrackerData(tracker, owner));
+        });
+        for (const document of others) transaction.update(document.ref, { primary: false });
+      });
     },
 
     // Trackers carried over from the device; the first getUserTrackers sets initialStartDate.

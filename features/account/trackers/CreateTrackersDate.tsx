@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { Redirect, useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { paths } from '@/core/navigation/paths';
@@ -18,6 +18,10 @@ export function CreateTrackersDate() {
   const { newTrackers, control, updateTracker } = useCreateTrackerDate();
   const description = useThemeColor('description');
 
+  // Nothing chosen to date (the steps were opened afresh): back to the choice of trackers.
+  if (newTrackers.length === 0) {
+    return <Redirect href={paths.account.setup.steps.trackers.index} />;
+  }
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>

@@ -1,7 +1,10 @@
+import { Redirect } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { paths } from '@/core/navigation/paths';
 import { testIds } from '@/core/navigation/testIds';
 import { FormButton } from '@/ui/components/buttons/FormButton';
+import { Banner } from '@/ui/components/feedback/Banner';
 import { TrophyIcon } from '@/ui/components/icons/icons';
 import { CongratsModal } from '@/ui/components/sheets/CongratsModal';
 import { Text } from '@/ui/components/themed/Text';
@@ -21,6 +24,8 @@ export function CreateTrackersSavings() {
     newTrackers,
     isValid,
     isLoading,
+    failed,
+    saved,
     isConnected,
   } = useCreateTrackersSavings();
   const description = useThemeColor('description');
@@ -31,8 +36,14 @@ export function CreateTrackersSavings() {
     isLoading,
   };
 
+  // Nothing chosen to save (the steps were opened afresh): back to the choice of trackers.
+  if (newTrackers.length === 0 && !saved) {
+    return <Redirect href={paths.account.setup.steps.trackers.index} />;
+  }
   return (
     <View style={styles.screen}>
+      {/* Stays until the next attempt. */}
+      {failed ? <Banner variant="error" title={i18n.t('error')} /> : null}
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}

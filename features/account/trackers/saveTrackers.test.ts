@@ -51,7 +51,8 @@ describe('saveTrackers against the local backend', () => {
       { type: 'money', amount: 1250, unit: 'EUR', period: 'week' },
     ]);
     expect(stored.smoking).toMatchObject({ primary: false, savings: [] });
-    expect(stored.alcohol.id).not.toBe('pending-1');
+    // Under the id chosen on the device, where a second attempt finds it.
+    expect(stored.alcohol.id).toBe('pending-1');
   });
 
   it('writes only the primary flag of stored trackers, keeping what changed meanwhile', async () => {
@@ -90,4 +91,82 @@ describe('saveTrackers against the local backend', () => {
     ).rejects.toThrow('Tracker does not exist!');
     expect(await user.trackers.getUserTrackers(user.userId)).toEqual([]);
   });
+
+  it('leaves the account as it was when the commit fails, and a second save stores it all once', async () => {
+    const user = await newUser();
+    await user.trackers.createTrackers(user.userId, [
+      {
+        type: 'alcohol',
+        startDate: new Date(2023, 0, 1),
+        primary: true,
+        custom: false,
+        savings: [],
+      },
+    ]);
+    const [copied] = toPendingTrackers(await user.trackers.getUserTrackers(user.userId));
+    const pending = [
+      { ...copied, primary: false },
+      newPendingTracker('gambling', 'pending-4', true),
+      newPendingTracker('smoking', 'pending-5', false),
+    ];
+    // The commit is refused after the stored primary was demoted in it.
+    const refused = { ...user.trackers, saveTrackerChoices: failingCommit(user) };
+    await expect(saveTrackers(refused, user.userId, pending)).rejects.toThrow('commit lost');
+    expect(await primaries(user)).toEqual(['alcohol']);
+
+    await saveTrackers(user.trackers, user.userId, pending);
+    expect(await primaries(user)).toEqual(['gambling']);
+    expect((await user.trackers.getUserTrackers(user.userId)).length).toBe(3);
+  });
+
+  it('stores nothing twice when an earlier save went through but its answer was lost', async () => {
+    const user = await newUser();
+    const pending = [
+      newPendingTracker('alcohol', 'pending-6', true),
+      newPendingTracker('smoking', 'pending-7', false),
+    ];
+    await saveTrackers(user.trackers, user.userId, pending);
+    await saveTrackers(user.trackers, user.userId, pending);
+    const stored = await user.trackers.getUserTrackers(user.userId);
+    expect(stored.map((tracker) => tracker.id).sort()).toEqual(['pending-6', 'pending-7']);
+    expect(await primaries(user)).toEqual(['alcohol']);
+  });
+
+  it('leaves exactly one primary: none chosen makes the first one, others stored are demoted', async () => {
+    const user = await newUser();
+    // Two stored primaries, left by an earlier writer.
+    for (const type of ['alcohol', 'smoking']) {
+      await user.trackers.createTrackers(user.userId, [
+        { type, startDate: new Date(2023, 0, 1), primary: true, custom: false, savings: [] },
+      ]);
+    }
+    const stored = toPendingTrackers(await user.trackers.getUserTrackers(user.userId));
+    const alcohol = stored.find((tracker) => tracker.type === 'alcohol')!;
+    await saveTrackers(user.trackers, user.userId, [
+      { ...alcohol, primary: false },
+      newPendingTracker('gambling', 'pending-8', false),
+    ]);
+    expect(await primaries(user)).toEqual(['alcohol']);
+  });
 });
+
+async function primaries(user: Fixture): Promise<string[]> {
+  return (await user.trackers.getUserTrackers(user.userId))
+    .filter((tracker) => tracker.primary)
+    .map((tracker) => tracker.type);
+}
+
+// Runs the real commit's reads and writes inside a transaction that then fails, so the server
+// applies none of them.
+function failingCommit(user: Fixture): TrackersRepository['saveTrackerChoices'] {
+  const documents = user.backend.documents;
+  const failing = trackersFactory({
+    ...documents,
+    runTransaction: (update) =>
+      documents.runTransaction(async (transaction) => {
+        await update(transaction);
+        throw new Error('commit lost');
+      }),
+  });
+  return failing.saveTrackerChoices;
+}

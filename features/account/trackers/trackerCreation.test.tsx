@@ -75,8 +75,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
 const pressNext = () => fireEvent.press(button('Next'));
 
-let createTrackers: jest.SpyInstance;
-let updateTracker: jest.SpyInstance;
+let saveTrackerChoices: jest.SpyInstance;
 let setFirstUseDate: jest.Mock;
 
 function withStoredTrackers(trackers: TrackerRecord[]) {
@@ -92,8 +91,7 @@ beforeEach(() => {
     return ADDICTIONS;
   });
   withStoredTrackers([]);
-  createTrackers = jest.spyOn(trackersRepository, 'createTrackers').mockResolvedValue();
-  updateTracker = jest.spyOn(trackersRepository, 'updateTracker').mockResolvedValue();
+  saveTrackerChoices = jest.spyOn(trackersRepository, 'saveTrackerChoices').mockResolvedValue();
   setFirstUseDate = jest.fn();
   useAppSettingsStore.setState({ setFirstUseDate });
   usePendingTrackersStore.getState().setTrackers([]);
@@ -254,14 +252,17 @@ describe('savings step', () => {
     await waitFor(() => expect(isDisabled('Save')).toBe(false));
     fireEvent.press(button('Save'));
     expect(await screen.findByText('Well done!')).toBeTruthy();
-    expect(updateTracker).not.toHaveBeenCalled();
-    expect(createTrackers).toHaveBeenCalledWith('user-1', [
-      expect.objectContaining({
-        type: 'smoking',
-        primary: true,
-        savings: [expect.objectContaining({ type: 'money', amount: 1250, period: 'day' })],
-      }),
-    ]);
+    expect(saveTrackerChoices).toHaveBeenCalledWith('user-1', {
+      existing: [],
+      created: [
+        expect.objectContaining({
+          id: pending()[0].id,
+          type: 'smoking',
+          primary: true,
+          savings: [expect.objectContaining({ type: 'money', amount: 1250, period: 'day' })],
+        }),
+      ],
+    });
     fireEvent.press(button('OK'));
     await waitFor(() => expect(router.getPathname()).toBe('/'));
     expect(router.getSearchParams()).toMatchObject({ emailVerification: 'true' });
@@ -273,27 +274,66 @@ describe('savings step', () => {
     const router = await toSavingsStep({ stored: [STORED] });
     fireEvent.press(button('Save'));
     await waitFor(() => expect(router.getPathname()).toBe('/progress/trackers'));
-    expect(updateTracker).toHaveBeenCalledWith('stored-alcohol', { primary: true });
-    expect(createTrackers).toHaveBeenCalledWith('user-1', [
-      expect.objectContaining({ type: 'smoking', primary: false, savings: [] }),
-    ]);
+    expect(saveTrackerChoices).toHaveBeenCalledWith('user-1', {
+      existing: [{ id: 'stored-alcohol', primary: true }],
+      created: [expect.objectContaining({ type: 'smoking', primary: false, savings: [] })],
+    });
     expect(screen.queryByText('Well done!')).toBeNull();
     expect(setFirstUseDate).not.toHaveBeenCalled();
     expect(pending()).toEqual([]);
   });
 
-  it('reports a failed save and still ends the same way', async () => {
-    const failure = new Error('offline');
-    createTrackers.mockRejectedValue(failure);
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const reportError = jest.spyOn(crashReportUtil, 'reportError').mockImplementation(() => {});
-    const router = await toSavingsStep();
-    fireEvent.press(button('Save'));
-    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(router.getPathname()).toBe('/'));
-    expect(consoleError).toHaveBeenCalledWith('Error creating trackers: ', failure);
-    expect(reportError).toHaveBeenCalledWith(failure);
-    expect(pending()).toEqual([]);
+  it.each([
+    ['the save fails', () => saveTrackerChoices.mockRejectedValueOnce(new Error('unavailable'))],
+    [
+      'the user record is missing',
+      () =>
+        act(() => useUserStore.setState(({ user }) => ({ user: { ...user!, public: undefined } }))),
+    ],
+  ])(
+    'shows the error and keeps the choices when %s, and saves them on a retry',
+    async (_, fail) => {
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const reportError = jest.spyOn(crashReportUtil, 'reportError').mockImplementation(() => {});
+      const router = await toSavingsStep();
+      fireEvent.changeText(screen.getByTestId('savings-cost-input'), '7');
+      await waitFor(() => expect(isDisabled('Save')).toBe(false));
+      const chosen = pending();
+      fail();
+      fireEvent.press(button('Save'));
+
+      expect(await screen.findByText('Something went wrong, please try again later.')).toBeTruthy();
+      expect(screen.queryByText('Well done!')).toBeNull();
+      expect(router.getPathname()).toBe('/account/setup/steps/trackers/savings');
+      expect(pending()).toEqual(chosen);
+      expect(screen.getByTestId('savings-cost-input').props.value).toBe('7');
+      expect(consoleError).toHaveBeenCalledWith('Error creating trackers: ', expect.any(Error));
+      expect(reportError).toHaveBeenCalledWith(expect.any(Error));
+      expect(setFirstUseDate).not.toHaveBeenCalled();
+
+      act(() =>
+        useUserStore.getState().setUser({
+          public: { id: 'user-1', externalId: 'auth-1', name: 'river', localName: 'Sam' },
+        }),
+      );
+      fireEvent.press(button('Save'));
+      expect(await screen.findByText('Well done!')).toBeTruthy();
+      expect(screen.queryByText('Something went wrong, please try again later.')).toBeNull();
+      expect(saveTrackerChoices).toHaveBeenLastCalledWith('user-1', {
+        existing: [],
+        created: [expect.objectContaining({ id: chosen[0].id, type: 'smoking' })],
+      });
+    },
+  );
+
+  it.each([
+    ['start-date', '/account/setup/steps/trackers/date'],
+    ['savings', '/account/setup/steps/trackers/savings'],
+  ])('sends a %s step opened without chosen trackers back to the choice', async (_, url) => {
+    const router = open(url);
+    await waitFor(() => expect(router.getPathname()).toBe('/account/setup/steps/trackers'));
+    expect(await screen.findByText('Substances')).toBeTruthy();
+    expect(saveTrackerChoices).not.toHaveBeenCalled();
   });
 
   it('shows the values typed before after going back and forth', async () => {

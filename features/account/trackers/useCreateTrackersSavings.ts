@@ -74,20 +74,21 @@ export function useCreateTrackersSavings() {
     }
   };
 
+  // Nothing is congratulated before the trackers are stored: a failure keeps the choices and
+  // the typed values for another attempt.
   const save = useMutation({
     mutationFn: async () => {
-      if (!userId) return;
-      try {
-        await saveTrackers(trackersRepository, userId, usePendingTrackersStore.getState().trackers);
-        await queryClient.invalidateQueries({ queryKey: trackersKeys.all() });
-      } catch (error) {
-        console.error('Error creating trackers: ', error);
-        crashReportUtil.reportError(error);
-      }
+      if (!userId) throw new Error('No signed-in user to store the trackers for');
+      await saveTrackers(trackersRepository, userId, usePendingTrackersStore.getState().trackers);
+      await queryClient.invalidateQueries({ queryKey: trackersKeys.all() });
     },
-    onSettled: () => {
+    onSuccess: () => {
       if (firstSetup) congratsModal.open();
       else finish();
+    },
+    onError: (error) => {
+      console.error('Error creating trackers: ', error);
+      crashReportUtil.reportError(error);
     },
   });
 
@@ -105,6 +106,8 @@ export function useCreateTrackersSavings() {
     newTrackers,
     isValid,
     isLoading: save.isPending,
+    failed: save.isError,
+    saved: save.isSuccess,
     isConnected,
   };
 }
