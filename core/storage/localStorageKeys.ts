@@ -7,6 +7,7 @@ export const LocalStorageKey = {
   RecentLocation: 'recent-location',
   MeetingsRecentSearch: 'meetings-recent-search',
   ScheduledNotifications: 'scheduled-notifications',
+  PendingTrackers: 'pending-trackers',
 } as const;
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value table and its type share a name

@@ -11,6 +11,7 @@ import {
 import { FONTS } from '@/core/startup/fonts';
 import { setupUserData } from '@/core/startup/setupUserData';
 import { useSetupAuth } from '@/core/startup/useSetupAuth';
+import { useSetupPendingTrackers } from '@/core/startup/useSetupPendingTrackers';
 import { useSetupTrackers } from '@/core/startup/useSetupTrackers';
 import { markAppOpened, setActiveUserId } from '@/core/stores/appSettings/appSettingsActions';
 import { generateMilestones, useMilestonesStore } from '@/features/progress';
@@ -60,6 +61,7 @@ export function useSetupApp(isNetworkConnected: boolean) {
   const [fontsLoaded, error] = useFonts(FONTS);
   const auth = useSetupAuth(queryClient, isNetworkConnected);
   const trackers = useSetupTrackers(queryClient, isNetworkConnected);
+  const pendingTrackers = useSetupPendingTrackers(auth.userId, auth.loaded);
   const { appDataLoaded, appSettingsLoaded } = useAppDataChain(isNetworkConnected);
   usePerUserStep(auth.userId, appSettingsLoaded);
   useAppState((state) => {
@@ -68,7 +70,7 @@ export function useSetupApp(isNetworkConnected: boolean) {
 
   return {
     fontsLoaded,
-    dataLoaded: appDataLoaded && auth.loaded && trackers.loaded,
+    dataLoaded: appDataLoaded && auth.loaded && trackers.loaded && pendingTrackers.loaded,
     error,
   };
 }
