@@ -183,7 +183,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     limiter,
     limits,
   });
-  registerAccountRoutes(app, { accounts, limiter, limits });
+  registerAccountRoutes(app, { db, store, accounts, limiter, limits });
   registerFunctionRoutes(app, { accounts, callables });
   registerCrashReportRoutes(app, { db, accounts, limiter, limit: limits.crashReport, now });
   if (options.development) {

@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
+import { deleteAccountWithData } from '../accounts/accountDeletion';
 import type { AccountService, AccountUser } from '../accounts/accountService';
 import { normalizeEmail } from '../accounts/emailAddress';
+import type { Db } from '../db/database';
+import type { DocumentStore } from '../documents/documentStore';
 import { ApiError } from '../errors';
 import type { Counter, Limit, RateLimiter, Reservation } from '../rateLimiter';
 import { requireSession, sessionOf } from './context';
@@ -15,7 +18,13 @@ function userOf(user: AccountUser) {
 
 export function registerAccountRoutes(
   app: FastifyInstance,
-  deps: { accounts: AccountService; limiter: RateLimiter; limits: AccountLimits },
+  deps: {
+    db: Db;
+    store: DocumentStore;
+    accounts: AccountService;
+    limiter: RateLimiter;
+    limits: AccountLimits;
+  },
 ): void {
   const { accounts, limiter, limits } = deps;
 
@@ -93,7 +102,7 @@ export function registerAccountRoutes(
   );
 
   app.post('/v1/accounts/delete', async (request) => {
-    accounts.deleteAccount(requireSession(request, accounts));
+    deleteAccountWithData(deps, requireSession(request, accounts));
     return {};
   });
 
