@@ -91,6 +91,10 @@ export interface Accounts {
   reauthenticate(email: string, password: string): Promise<void>;
   updatePassword(newPassword: string): Promise<void>;
   deleteAccount(): Promise<void>;
+  // Whether deleting the account also removes, in the same step, the user's documents: the
+  // private ones go and the public user is marked deleted. Where it does not, the app removes
+  // them itself before it deletes the account.
+  readonly deletesUserData: boolean;
   // Applies an e-mail verification code.
   applyActionCode(code: string): Promise<void>;
   confirmPasswordReset(code: string, newPassword: string): Promise<void>;

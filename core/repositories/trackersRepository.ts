@@ -121,6 +121,17 @@ export function trackersFactory(db: Documents) {
     }
   }
 
+  // The tracker's days go with it. Month documents first: their access is checked through the
+  // tracker, so they cannot be removed once it is gone.
+  async function deleteTracker(trackerId: string): Promise<void> {
+    const ref = trackers().doc(trackerId);
+    const monthDocuments = await db.getDocs(months().where('tracker', '==', ref));
+    await commitInBatches(
+      monthDocuments.docs.map((document) => (batch) => batch.delete(document.ref)),
+    );
+    await db.deleteDoc(ref);
+  }
+
   return {
     async getUserTrackers(userId: string): Promise<TrackerRecord[]> {
       const snapshot = await db.getDocs(trackers().where('owner', '==', users().doc(userId)));
@@ -248,9 +259,7 @@ export function trackersFactory(db: Documents) {
         const listed = new Set(chosen.map(({ id }) => id));
         const others = chosen.some(({ primary }) => primary)
           ? (
-              await db.getDocs(
-                trackers().where('owner', '==', owner).where('primary', '==', true),
-              )
+              await db.getDocs(trackers().where('owner', '==', owner).where('primary', '==', true))
             ).docs.filter((document) => !listed.has(document.id))
           : [];
 
@@ -345,16 +354,12 @@ export function trackersFactory(db: Documents) {
       });
     },
 
-    // The tracker's days go with it. Month documents first: their access is checked through
-    // the tracker, so they cannot be removed once it is gone.
-    async deleteTracker(trackerId: string): Promise<void> {
-      const ref = trackers().doc(trackerId);
-      const monthDocuments = await db.getDocs(months().where('tracker', '==', ref));
-      await commitInBatches(
-        monthDocuments.docs.map((document) => (batch) => batch.delete(document.ref)),
-      );
-      await db.deleteDoc(ref);
+    async deleteUserTrackers(userId: string): Promise<void> {
+      const owned = await db.getDocs(trackers().where('owner', '==', users().doc(userId)));
+      for (const document of owned.docs) await deleteTracker(document.id);
     },
+
+    deleteTracker,
   };
 }
 

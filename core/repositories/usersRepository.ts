@@ -85,6 +85,27 @@ export function usersFactory(db: Documents, functions: Functions) {
     }
   }
 
+  // In one transaction: the user takes `name` (the empty name claims nothing) with the other
+  // `fields`, and gives up the claim of the name it held. A missing user document rejects.
+  async function rename(userId: string, name: string, fields: Record<string, unknown>) {
+    const ref = users().doc(userId);
+    await db.runTransaction(async (transaction) => {
+      const current = await transaction.get(ref);
+      const oldName = current.get('name');
+      const oldClaimRef =
+        typeof oldName === 'string' && oldName !== '' && oldName !== name
+          ? claims().doc(await nameClaimId(oldName))
+          : null;
+      const oldClaim = oldClaimRef ? await transaction.get(oldClaimRef) : null;
+      await claimName(transaction, ref, name);
+      transaction.update(ref, { ...fields, name });
+      const oldHolder = oldClaim?.exists ? oldClaim.get('user') : null;
+      if (oldClaimRef && oldHolder instanceof DocumentReference && oldHolder.path === ref.path) {
+        transaction.delete(oldClaimRef);
+      }
+    });
+  }
+
   async function findPreferences(userId: string): Promise<DocumentSnapshot | null> {
     const query = preferences().where('user', '==', users().doc(userId)).limit(1);
     const snapshot = await db.getDocs(query);
@@ -171,27 +192,22 @@ export function usersFactory(db: Documents, functions: Functions) {
       if (changes.name !== undefined) update.name = changes.name;
       if (changes.localName !== undefined) update.localName = changes.localName;
       if (Object.keys(update).length === 0) return;
-      const ref = users().doc(userId);
       if (changes.name === undefined) {
-        await db.updateDoc(ref, update);
+        await db.updateDoc(users().doc(userId), update);
         return;
       }
-      const name = changes.name;
-      await db.runTransaction(async (transaction) => {
-        const current = await transaction.get(ref);
-        const oldName = current.get('name');
-        const oldClaimRef =
-          typeof oldName === 'string' && oldName !== '' && oldName !== name
-            ? claims().doc(await nameClaimId(oldName))
-            : null;
-        const oldClaim = oldClaimRef ? await transaction.get(oldClaimRef) : null;
-        await claimName(transaction, ref, name);
-        transaction.update(ref, update);
-        const oldHolder = oldClaim?.exists ? oldClaim.get('user') : null;
-        if (oldClaimRef && oldHolder instanceof DocumentReference && oldHolder.path === ref.path) {
-          transaction.delete(oldClaimRef);
-        }
-      });
+      await rename(userId, changes.name, update);
+    },
+
+    // The public user stays as the author of what it wrote, marked deleted and without its
+    // names, so its community name is free again.
+    async markUserDeleted(userId: string): Promise<void> {
+      await rename(userId, '', { deleted: true, localName: '' });
+    },
+
+    async deleteUserPreferences(userId: string): Promise<void> {
+      const found = await db.getDocs(preferences().where('user', '==', users().doc(userId)));
+      await Promise.all(found.docs.map((document) => db.deleteDoc(document.ref)));
     },
 
     // A block that cannot be stored fails, so the caller does not show it as done.

@@ -57,6 +57,8 @@ export function createHostedAccounts(auth: Auth): Accounts {
       }),
     updatePassword: (newPassword) => mapErrors(() => updatePassword(requireUser(), newPassword)),
     deleteAccount: () => mapErrors(() => deleteUser(requireUser())),
+    // The client SDK deletes the sign-in account only; the app removes the documents first.
+    deletesUserData: false,
     applyActionCode: (code) => mapErrors(() => applyActionCode(auth, code)),
     confirmPasswordReset: (code, newPassword) =>
       mapErrors(() => confirmPasswordReset(auth, code, newPassword)),

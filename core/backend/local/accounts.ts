@@ -145,6 +145,7 @@ export function createLocalAccounts(http: () => Http, storage: KeyValueStorage):
       await http().post('/v1/accounts/updatePassword', { newPassword });
     },
 
+    deletesUserData: true,
     async deleteAccount() {
       requireSession();
       await http().post('/v1/accounts/delete');

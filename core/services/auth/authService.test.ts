@@ -127,6 +127,49 @@ describe('a sign-up whose documents cannot be written', () => {
   });
 });
 
+describe('a sign-up that fails after its account was made', () => {
+  // Sign-ups whose user documents went wrong in one of two ways, each on its own client.
+  function signUpThat(fail: 'commitRefused' | 'answerLost') {
+    const client = server.client();
+    const documents = client.documents;
+    const users = usersFactory(
+      fail === 'commitRefused'
+        ? {
+            ...documents,
+            // The transaction's writes are made, then the commit fails: none of them land.
+            runTransaction: (update) =>
+              documents.runTransaction(async (transaction) => {
+                await update(transaction);
+                throw new Error('commit refused');
+              }),
+          }
+        : documents,
+      client.functions,
+    );
+    const createUser: UsersRepository['createUser'] =
+      fail === 'commitRefused'
+        ? users.createUser
+        : async (user, options) => {
+            await users.createUser(user, options);
+            throw new Error('connection reset before the answer');
+          };
+    return getAuth({ accounts: client.accounts, usersRepository: { ...users, createUser } });
+  }
+
+  it.each(['commitRefused', 'answerLost'] as const)(
+    'leaves no user holding the name when %s, so the name and address can be used again',
+    async (fail) => {
+      const name = `late-${fail}`;
+      const signUp = { ...account(20), email: `${fail}@example.com`, name };
+      await expect(signUpThat(fail).signUp(signUp)).rejects.toMatchObject({ code: 500 });
+      expect(await usersRepository.getUserByName(name)).toBeNull();
+      await expect(auth.signUp(signUp)).resolves.toBeUndefined();
+      expect((await usersRepository.getUserByName(name))?.deleted).toBe(false);
+      await auth.signOut();
+    },
+  );
+});
+
 describe('a sign-up whose community name was taken after the check', () => {
   it('is refused as a taken name and leaves no account behind', async () => {
     await expect(auth.validateUsername('late-name')).resolves.toBe(true);

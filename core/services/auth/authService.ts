@@ -1,7 +1,10 @@
 import { backend } from '@/core/backend';
 import { OLD_WEBSITE_LINK } from '@/core/constants';
 import type { AccountUser, Accounts } from '@/core/backend/types';
-import { usersRepository as defaultUsersRepository } from '@/core/repositories/registry';
+import {
+  trackersRepository as defaultTrackersRepository,
+  usersRepository as defaultUsersRepository,
+} from '@/core/repositories/registry';
 import type { UsersRepository } from '@/core/repositories/usersRepository';
 import { triggerSendVerificationLink as defaultSendVerificationLink } from '@/core/services/cloudFunctions';
 import { removePushTokenBeforeSignOut } from '@/core/stores/user/userEffects';
@@ -9,6 +12,7 @@ import type { AuthUser } from '@/core/types/user';
 import { i18n } from '@/ui/texts/i18n';
 import { AuthError, toAuthError } from './authError';
 import { signInWithOldSystem } from './oldSystemSignIn';
+import { removeOwnUserData, type OwnUserDataRepositories } from './ownUserData';
 
 export { AuthError, toAuthError } from './authError';
 
@@ -34,7 +38,9 @@ async function mapped<T>(line: string, operation: () => Promise<T>): Promise<T> 
 
 type AuthDependencies = {
   accounts: Accounts;
-  usersRepository: Pick<UsersRepository, 'createUser' | 'getUserByName'>;
+  usersRepository: Pick<UsersRepository, 'createUser' | 'getUserByName'> &
+    OwnUserDataRepositories['users'];
+  trackersRepository: OwnUserDataRepositories['trackers'];
   triggerSendVerificationLink: typeof defaultSendVerificationLink;
   oldWebsiteLink: string;
 };
@@ -42,12 +48,20 @@ type AuthDependencies = {
 export function getAuth({
   accounts = backend.accounts,
   usersRepository = defaultUsersRepository,
+  trackersRepository = defaultTrackersRepository,
   triggerSendVerificationLink = defaultSendVerificationLink,
   oldWebsiteLink = OLD_WEBSITE_LINK,
 }: Partial<AuthDependencies> = {}) {
   // A sign-up signs the new account in before its documents exist; state reports wait for it,
   // so that start-up never signs out an account that is still being set up.
   let signUpInProgress: Promise<unknown> | null = null;
+
+  // An account goes with its documents: the backend removes them in the same step as the
+  // account, or else the app does just before.
+  const removeDataOfAccount = async (uid: string) => {
+    if (accounts.deletesUserData) return;
+    await removeOwnUserData({ users: usersRepository, trackers: trackersRepository }, uid);
+  };
 
   const currentEmailAccount = () => {
     const user = accounts.currentUser();
@@ -71,7 +85,9 @@ export function getAuth({
             { withPreferences: true },
           );
         } catch (error) {
-          // Without its documents the account is unusable; remove it so the address stays free.
+          // Without its documents the account is unusable; remove it so the address stays free,
+          // and any of its documents that did land.
+          await removeDataOfAccount(account.uid).catch(() => undefined);
           await accounts.deleteAccount().catch(() => undefined);
           throw error;
         }
@@ -106,6 +122,7 @@ export function getAuth({
       mapped('delete error: ', async () => {
         const user = currentEmailAccount();
         await accounts.reauthenticate(user.email, password);
+        await removeDataOfAccount(user.uid);
         await accounts.deleteAccount();
       }),
 
