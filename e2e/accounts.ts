@@ -41,26 +41,24 @@ export async function setLastReview(email: string, password: string, at = new Da
 }
 
 // A new, unverified account with its Users and (unless asked otherwise) UserPreferences
-// documents, and no tracker.
+// documents, and no tracker; the address and the community name may be given.
 export async function createAccount(
   prefix: string,
-  {
-    localName = '',
-    withPreferences = true,
-  }: { localName?: string; withPreferences?: boolean } = {},
+  options: { localName?: string; withPreferences?: boolean; email?: string; name?: string } = {},
 ): Promise<TestAccount> {
   made += 1;
   const stamp = `${Date.now()}${made}`;
-  const email = `${prefix}-${stamp}@example.com`;
+  const {
+    localName = '',
+    withPreferences = true,
+    email = `${prefix}-${stamp}@example.com`,
+    name = `${prefix}${stamp}`,
+  } = options;
   const password = 'BrowserPass123';
   const client = newClient();
   const account = await client.accounts.signUp(email, password);
   const users = usersFactory(client.documents, client.functions);
-  const user = await users.createUser({
-    externalId: account.uid,
-    name: `${prefix}${stamp}`,
-    localName,
-  });
+  const user = await users.createUser({ externalId: account.uid, name, localName });
   if (withPreferences) await users.createUserPreferences(user.id);
   return { email, password, uid: account.uid, userId: user.id, client };
 }

@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { communityTopicsFactory } from '@/core/repositories/communityTopicsRepository';
 import { usersFactory } from '@/core/repositories/usersRepository';
 import { ABOUT_TEXT } from '@/ui/texts/en/aboutText';
 import { TERMS_AND_CONDITIONS_TEXT } from '@/ui/texts/en/termsAndConditionsText';
-import { accountWithTracker } from './accounts';
+import { accountWithTracker, createAccount, latestMail } from './accounts';
 import { BACKEND_URL, BASE_URL, collectPageErrors, launchBrowser, signInContext } from './browser';
 
 async function canSignIn(email: string, password: string): Promise<boolean> {
@@ -83,8 +84,21 @@ describe('settings', () => {
     await context.close();
   });
 
-  it('deletes a fresh account after a wrong password, and it can no longer sign in', async () => {
+  it('deletes a fresh account with its documents after a wrong password; its name and address are free again', async () => {
     const account = await accountWithTracker('deleting');
+    await account.client.functions.call('sendVerificationLink', {
+      externalId: account.uid,
+      type: 'emailVerification',
+    });
+    await account.client.accounts.applyActionCode((await latestMail(account.email)).oobCode);
+    const users = usersFactory(account.client.documents, account.client.functions);
+    const [me] = await users.getUsersByIds([account.userId]);
+    const title = `Leaving soon ${Date.now()}`;
+    await communityTopicsFactory(account.client.documents).createTopic({
+      title,
+      content: 'Thanks, everyone.',
+      author: me,
+    });
     const context = await browser.newContext();
     await signInContext(context, account.email, account.password);
     const page = await context.newPage();
@@ -105,6 +119,26 @@ describe('settings', () => {
     assert.equal(await canSignIn(account.email, account.password), false);
     assert.deepEqual(errors, []);
     await context.close();
+
+    // The public user stays as a deleted author; the community shows it so.
+    const demo = await browser.newContext({ viewport: { width: 420, height: 900 } });
+    await signInContext(demo, 'demo@example.com', 'DemoPass123');
+    const reader = await demo.newPage();
+    await reader.goto(`${BASE_URL}/community/topics`);
+    const row = reader.getByTestId('topic-list-item').filter({ hasText: title }).first();
+    await row.waitFor({ timeout: 30000 });
+    assert.match(await row.innerText(), /\(User deleted\)/);
+    await demo.close();
+
+    // The address and the community name can be used again, and the deleted user has no names.
+    const again = await createAccount('deleting', { email: account.email, name: me.name });
+    const readers = usersFactory(again.client.documents, again.client.functions);
+    assert.equal((await readers.getUserByName(me.name!))?.id, again.userId);
+    const [left] = await readers.getUsersByIds([account.userId]);
+    assert.deepEqual(
+      { name: left.name, localName: left.localName, deleted: left.deleted },
+      { name: '', localName: '', deleted: true },
+    );
   });
 
   it('shows the about and terms texts from the settings screen, and back returns there', async () => {
