@@ -1,5 +1,5 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { publicUserQuery, userPreferencesQuery } from '@/core/query/userQueries';
 import { authService } from '@/core/services/auth/authService';
@@ -7,7 +7,7 @@ import { reportError } from '@/core/services/crashReportUtil';
 import { cancelAllScheduledNotifications } from '@/core/services/notifications/notificationService';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { registerUserSubscriptions } from '@/core/stores/user/userSubscriptions';
-import { useAppState } from '@/ui/hooks/useAppState';
+import { useAppFocus } from '@/ui/hooks/useAppFocus';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -70,9 +70,12 @@ export function useSetupAuth(queryClient: QueryClient, isNetworkConnected: boole
     }
   }, [publicUser.isError, publicUser.error, preferences.isError, preferences.error]);
 
+  // An address verified elsewhere (another tab, another device) shows once the app is back.
+  const reloading = useRef(false);
   const refreshVerification = useCallback(async () => {
     const held = useUserStore.getState().user;
-    if (!held || held.emailVerified || !isNetworkConnected) return;
+    if (!held || held.emailVerified || !isNetworkConnected || reloading.current) return;
+    reloading.current = true;
     try {
       const reloaded = await authService.reloadUser();
       if (reloaded?.emailVerified) {
@@ -80,6 +83,8 @@ export function useSetupAuth(queryClient: QueryClient, isNetworkConnected: boole
       }
     } catch {
       // A failed reload changes nothing; the next change or return to the app tries again.
+    } finally {
+      reloading.current = false;
     }
   }, [isNetworkConnected, setUser]);
 
@@ -87,9 +92,7 @@ export function useSetupAuth(queryClient: QueryClient, isNetworkConnected: boole
     void refreshVerification();
   }, [user, refreshVerification]);
 
-  useAppState((state) => {
-    if (state === 'active') void refreshVerification();
-  });
+  useAppFocus(() => void refreshVerification());
 
   return { loaded, userId: user?.public?.id ?? null };
 }
