@@ -10,13 +10,15 @@ import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
 import { i18n } from '@/ui/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+import { VerificationBanner } from './verification/VerificationBanner';
 
 const WELCOME_PICTURES = {
   light: require('../../public/images/background/light/welcome.png'),
   dark: require('../../public/images/background/dark/welcome.png'),
 };
 
-export function Welcome() {
+// `verificationCode`: the code of a verify link opened while nobody was signed in.
+export function Welcome({ verificationCode }: { verificationCode?: string }) {
   const router = useRouter();
   const { top, bottom } = useSafeAreaInsets();
   const { welcomeText } = useThemeColor('account');
@@ -43,6 +45,7 @@ export function Welcome() {
       imageStyle={styles.picture}
     >
       <View style={[styles.content, { paddingTop: top, paddingBottom: bottom + 10 }]}>
+        {verificationCode ? <VerificationBanner code={verificationCode} /> : null}
         <ScrollView
           bounces={false}
           overScrollMode="never"

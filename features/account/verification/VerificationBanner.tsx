@@ -11,8 +11,10 @@ import { i18n } from '@/ui/texts/i18n';
 
 type VerificationBannerProps = { code: string };
 
-// Applies the e-mail verification code that an action link brought, and says how it went.
+// Applies the e-mail verification code that an action link brought, and says how it went; the
+// code alone names the account, so this works while nobody is signed in too.
 export function VerificationBanner({ code }: VerificationBannerProps) {
+  const signedIn = useUserStore((state) => state.user !== null);
   const appliedCode = useRef<string | null>(null);
   const verification = useMutation({
     mutationFn: (actionCode: string) => authService.verify(actionCode),
@@ -41,7 +43,11 @@ export function VerificationBanner({ code }: VerificationBannerProps) {
     return (
       <Banner
         variant="success"
-        title={i18n.t('account.auth.verification.email.success')}
+        title={i18n.t(
+          signedIn
+            ? 'account.auth.verification.email.success'
+            : 'account.auth.verification.email.successSignedOut',
+        )}
         timeout={ERROR_BANNER_DEFAULT_TIMEOUT}
         onTimeoutEnd={clearCode}
       />

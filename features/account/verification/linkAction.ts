@@ -8,19 +8,23 @@ import {
 export type LinkContext = {
   link: string | null;
   usedLink: string | null;
+  signedIn: boolean;
   emailVerified: boolean | undefined;
   segments: readonly string[];
   redirectTo: string | undefined;
 };
 
+// A verify link opened while nobody is signed in still verifies: the code names the account.
 export type LinkAction =
   | { kind: 'verifyEmail'; code: string }
+  | { kind: 'verifyEmailSignedOut'; code: string }
   | { kind: 'resetPassword'; code: string; redirectTo?: string };
 
 // What an incoming e-mail action link asks for here and now; null when it is to be left alone.
 export function decideLinkAction({
   link,
   usedLink,
+  signedIn,
   emailVerified,
   segments,
   redirectTo,
@@ -30,6 +34,7 @@ export function decideLinkAction({
   const code = getCode(link);
   if (!mode || !code) return null;
   if (mode === VERIFICATION_MODE.email) {
+    if (!signedIn) return { kind: 'verifyEmailSignedOut', code };
     return emailVerified === true ? null : { kind: 'verifyEmail', code };
   }
   const onResetScreen = PASSWORD_RESET_LINK_SEGMENTS.some((segment) => segments.includes(segment));

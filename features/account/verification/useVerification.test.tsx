@@ -62,6 +62,17 @@ describe('useVerification', () => {
     expect(useVerificationLinkStore.getState().usedLink).toBe(VERIFY);
   });
 
+  it('takes a verify link opened while nobody is signed in to the welcome screen with its code', async () => {
+    useUserStore.setState({ user: null });
+    jest.mocked(getInitialLink).mockResolvedValueOnce(VERIFY);
+    await mount();
+    expect(router.replace).toHaveBeenCalledWith({
+      pathname: '/account/setup/welcome',
+      params: { code: 'v1' },
+    });
+    expect(useVerificationLinkStore.getState().usedLink).toBe(VERIFY);
+  });
+
   it('acts on one link once, and afresh after the app has left the foreground', async () => {
     await mount();
     act(() => deliver(VERIFY));

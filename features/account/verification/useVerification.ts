@@ -8,13 +8,15 @@ import { decideLinkAction, type LinkAction } from './linkAction';
 import { useDynamicLink } from './useDynamicLink';
 import { useVerificationLinkStore } from './useVerificationLinkStore';
 
-// Follows incoming e-mail action links: a verify link opens the progress tab with its code, a
-// reset link opens the new-password form while one of the account screens is shown.
+// Follows incoming e-mail action links: a verify link opens the progress tab with its code (the
+// welcome screen while nobody is signed in), a reset link opens the new-password form while one
+// of the account screens is shown.
 export function useVerification(): void {
   const link = useDynamicLink();
   const segments = useSegments();
   const { redirectTo } = useGlobalSearchParams<{ redirectTo?: string }>();
   const rootState = useRootNavigationState();
+  const signedIn = useUserStore((state) => state.user !== null);
   const emailVerified = useUserStore((state) => state.user?.emailVerified);
   const usedLink = useVerificationLinkStore((state) => state.usedLink);
   const setUsedLink = useVerificationLinkStore((state) => state.setUsedLink);
@@ -26,8 +28,13 @@ export function useVerification(): void {
   });
 
   const follow = useEffectEvent((action: LinkAction) => {
-    if (action.kind === 'verifyEmail') {
-      const href = { pathname: paths.dashboard.progress.index, params: { code: action.code } };
+    if (action.kind !== 'resetPassword') {
+      // Applied by the progress tab, or by the welcome screen for someone not signed in.
+      const pathname =
+        action.kind === 'verifyEmail'
+          ? paths.dashboard.progress.index
+          : paths.account.setup.welcome;
+      const href = { pathname, params: { code: action.code } };
       if ((rootState?.index ?? 0) === 0) router.replace(href);
       else router.navigate(href);
       return;
@@ -47,6 +54,7 @@ export function useVerification(): void {
     const action = decideLinkAction({
       link,
       usedLink,
+      signedIn,
       emailVerified,
       segments: segmentsKey.split('/'),
       redirectTo: focusedRedirectTo,
@@ -54,5 +62,14 @@ export function useVerification(): void {
     if (!action || !link) return;
     setUsedLink(link);
     follow(action);
-  }, [link, usedLink, emailVerified, segmentsKey, focusedRedirectTo, foregroundCount, setUsedLink]);
+  }, [
+    link,
+    usedLink,
+    signedIn,
+    emailVerified,
+    segmentsKey,
+    focusedRedirectTo,
+    foregroundCount,
+    setUsedLink,
+  ]);
 }

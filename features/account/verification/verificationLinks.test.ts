@@ -36,6 +36,7 @@ describe('decideLinkAction', () => {
   const base: LinkContext = {
     link: VERIFY,
     usedLink: null,
+    signedIn: true,
     emailVerified: false,
     segments: ['(dashboard)', 'progress'],
     redirectTo: undefined,
@@ -45,8 +46,8 @@ describe('decideLinkAction', () => {
     ['a verify link for an unverified address', {}, { kind: 'verifyEmail', code: 'abc123' }],
     [
       'a verify link with nobody signed in',
-      { emailVerified: undefined },
-      { kind: 'verifyEmail', code: 'abc123' },
+      { signedIn: false, emailVerified: undefined },
+      { kind: 'verifyEmailSignedOut', code: 'abc123' },
     ],
     ['a verify link for a verified address', { emailVerified: true }, null],
     ['the link already acted on', { usedLink: VERIFY }, null],

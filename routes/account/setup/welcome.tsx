@@ -1,5 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
 import { Welcome } from '@/features/account/Welcome';
 
 export default function WelcomePage() {
-  return <Welcome />;
+  const { code } = useLocalSearchParams<{ code?: string }>();
+  return <Welcome verificationCode={typeof code === 'string' ? code : undefined} />;
 }

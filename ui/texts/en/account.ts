@@ -75,6 +75,7 @@ export const account = {
         description: 'Please click on the link inside to verify your account.',
         success:
           'Thanks for verifying your account. \nYou can now continue configuring your account.',
+        successSignedOut: 'Thanks for verifying your account. \nSign in to continue.',
         missingVerificationHeader:
           'You need to activate your account before you can fully use the app. \nClick here to activate your account.',
       },
