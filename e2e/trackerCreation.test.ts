@@ -3,7 +3,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { trackersFactory } from '@/core/repositories/trackersRepository';
-import { collectLayoutWarnings, createAccount, latestMail, type TestAccount } from './accounts';
+import {
+  accountWithTracker,
+  collectLayoutWarnings,
+  createAccount,
+  latestMail,
+  type TestAccount,
+} from './accounts';
 import { BASE_URL, collectPageErrors, launchBrowser, signInContext } from './browser';
 
 async function choose(page: Page, category: string, addictions: string[]) {
@@ -159,7 +165,9 @@ describe('tracker creation', () => {
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.waitForURL('**/account/setup/steps/trackers/savings');
     await fillSavings(page);
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() =>
+      (window.localStorage.getItem('pending-trackers') ?? '').includes('"amount":1250'),
+    );
     await page.reload();
     await page.getByText('Estimated Savings').waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('savings-cost-input').first().inputValue(), '12.5');
@@ -205,16 +213,7 @@ describe('tracker creation', () => {
   });
 
   it('keeps the stored primary tracker when adding a new primary one fails, and saves it again', async () => {
-    const account = await createAccount('adding', { localName: 'Ada' });
-    await trackersFactory(account.client.documents).createTrackers(account.userId, [
-      {
-        type: 'alcohol',
-        startDate: new Date(2023, 0, 1),
-        primary: true,
-        custom: false,
-        savings: [],
-      },
-    ]);
+    const account = await accountWithTracker('adding');
     const context = await browser.newContext();
     await signInContext(context, account.email, account.password);
     const page = await context.newPage();

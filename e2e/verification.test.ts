@@ -2,20 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { trackersFactory } from '@/core/repositories/trackersRepository';
-import { collectLayoutWarnings, createAccount, latestMail, type TestAccount } from './accounts';
+import {
+  accountWithTracker,
+  collectLayoutWarnings,
+  createAccount,
+  latestMail,
+  type TestAccount,
+} from './accounts';
 import { BASE_URL, collectPageErrors, launchBrowser, signInContext } from './browser';
 
 const UNVERIFIED = 'You need to activate your account';
-
-// An unverified account that reaches the dashboard: it has a primary tracker.
-async function accountWithTracker(prefix: string): Promise<TestAccount> {
-  const account = await createAccount(prefix, { localName: 'Tia' });
-  await trackersFactory(account.client.documents).createTrackers(account.userId, [
-    { type: 'alcohol', startDate: new Date(2024, 0, 1), primary: true, custom: false, savings: [] },
-  ]);
-  return account;
-}
 
 async function verifyLink(account: TestAccount) {
   await account.client.functions.call('sendVerificationLink', {

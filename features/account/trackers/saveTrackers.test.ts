@@ -25,6 +25,12 @@ async function newUser(): Promise<Fixture> {
   return { ...user, trackers: trackersFactory(user.backend.documents) };
 }
 
+// A stored primary tracker, started on 1 January 2023.
+const storeTracker = (user: Fixture, type: string) =>
+  user.trackers.createTrackers(user.userId, [
+    { type, startDate: new Date(2023, 0, 1), primary: true, custom: false, savings: [] },
+  ]);
+
 const byType = async (user: Fixture) =>
   Object.fromEntries(
     (await user.trackers.getUserTrackers(user.userId)).map((tracker) => [tracker.type, tracker]),
@@ -57,15 +63,7 @@ describe('saveTrackers against the local backend', () => {
 
   it('writes only the primary flag of stored trackers, keeping what changed meanwhile', async () => {
     const user = await newUser();
-    await user.trackers.createTrackers(user.userId, [
-      {
-        type: 'alcohol',
-        startDate: new Date(2023, 0, 1),
-        primary: true,
-        custom: false,
-        savings: [],
-      },
-    ]);
+    await storeTracker(user, 'alcohol');
     const [copied] = toPendingTrackers(await user.trackers.getUserTrackers(user.userId));
     // Elsewhere, after the copy was made.
     const laterStart = new Date(2023, 5, 1);
@@ -94,15 +92,7 @@ describe('saveTrackers against the local backend', () => {
 
   it('leaves the account as it was when the commit fails, and a second save stores it all once', async () => {
     const user = await newUser();
-    await user.trackers.createTrackers(user.userId, [
-      {
-        type: 'alcohol',
-        startDate: new Date(2023, 0, 1),
-        primary: true,
-        custom: false,
-        savings: [],
-      },
-    ]);
+    await storeTracker(user, 'alcohol');
     const [copied] = toPendingTrackers(await user.trackers.getUserTrackers(user.userId));
     const pending = [
       { ...copied, primary: false },
@@ -135,11 +125,7 @@ describe('saveTrackers against the local backend', () => {
   it('leaves exactly one primary: none chosen makes the first one, others stored are demoted', async () => {
     const user = await newUser();
     // Two stored primaries, left by an earlier writer.
-    for (const type of ['alcohol', 'smoking']) {
-      await user.trackers.createTrackers(user.userId, [
-        { type, startDate: new Date(2023, 0, 1), primary: true, custom: false, savings: [] },
-      ]);
-    }
+    for (const type of ['alcohol', 'smoking']) await storeTracker(user, type);
     const stored = toPendingTrackers(await user.trackers.getUserTrackers(user.userId));
     const alcohol = stored.find((tracker) => tracker.type === 'alcohol')!;
     await saveTrackers(user.trackers, user.userId, [
