@@ -173,6 +173,8 @@ describe('tracker creation', () => {
     assert.equal(await page.getByTestId('savings-cost-input').first().inputValue(), '12.5');
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Well done!').waitFor({ timeout: 15000 });
+    // Stored now, so a reload no longer brings them back as choices.
+    await page.waitForFunction(() => window.localStorage.getItem('pending-trackers') === null);
 
     const stored = await storedTrackers(account);
     assert.deepEqual(Object.keys(stored).sort(), ['alcohol', 'gambling']);

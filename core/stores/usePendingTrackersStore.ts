@@ -82,3 +82,8 @@ export async function restorePendingTrackers(userId: string): Promise<void> {
   const { trackers, setTrackers } = usePendingTrackersStore.getState();
   if (restored.userId === userId && trackers.length === 0) setTrackers(restored.trackers);
 }
+
+// Once the choices are stored in the backend, a reload must not bring them back as choices.
+export function forgetStoredPendingTrackers(): Promise<void> {
+  return localStorageService.remove(LocalStorageKey.PendingTrackers);
+}

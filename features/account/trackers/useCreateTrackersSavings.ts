@@ -12,7 +12,10 @@ import { trackersRepository } from '@/core/repositories/registry';
 import { crashReportUtil } from '@/core/services/crashReportUtil';
 import { useAppSettings } from '@/core/stores/appSettings/useAppSettings';
 import { useNetworkStatusStore } from '@/core/stores/network/useNetworkStatusStore';
-import { usePendingTrackersStore } from '@/core/stores/usePendingTrackersStore';
+import {
+  forgetStoredPendingTrackers,
+  usePendingTrackersStore,
+} from '@/core/stores/usePendingTrackersStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { useModal } from '@/ui/components/sheets/useModal';
 import { trackersSavingsSchema, type SavingsFormValues } from '@/ui/schemas';
@@ -83,6 +86,7 @@ export function useCreateTrackersSavings() {
       await queryClient.invalidateQueries({ queryKey: trackersKeys.all() });
     },
     onSuccess: () => {
+      void forgetStoredPendingTrackers();
       if (firstSetup) congratsModal.open();
       else finish();
     },
