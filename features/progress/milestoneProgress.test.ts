@@ -1,8 +1,10 @@
 import { addDays, startOfDay } from 'date-fns';
 
+import { getSobrietyDuration } from '@/features/progress/duration';
 import { generateMilestones } from '@/features/progress/milestones';
 import {
   formatDurationToNextMilestone,
+  getMilestoneFigures,
   getMilestones,
   getNextMilestone,
   getPreviousMilestone,
@@ -208,6 +210,25 @@ describe('a tracker’s milestones, countdown and ring', () => {
     expect(name(getNextMilestone(catalogue, start, now))).toBe(next);
     expect(formatDurationToNextMilestone(catalogue, start, now)).toBe(countdown);
     expect(getProgressToNextMilestone(catalogue, firstUseDay, start, now)).toBeCloseTo(ring, 10);
+  });
+
+  it('gives a card the same figures from its clean time as the separate queries', () => {
+    const firstUseDay = at(2023, 4, 30);
+    const spans: [Date, Date][] = [
+      [at(2023, 5, 10), at(2023, 5, 10, 23, 59, 30)],
+      [at(2023, 5, 13), at(2023, 5, 10, 12)],
+      [at(2023, 8, 31), at(2024, 2, 28, 10)],
+      [at(2023, 1, 31), at(2024, 7, 30, 10)],
+      [at(1978, 1, 1), at(2023, 5, 10, 10)],
+    ];
+    for (const [start, now] of spans) {
+      const { total } = getSobrietyDuration(start, now);
+      expect(getMilestoneFigures(catalogue, total, firstUseDay, start, now)).toEqual({
+        nextMilestone: getNextMilestone(catalogue, start, now),
+        countdown: formatDurationToNextMilestone(catalogue, start, now),
+        progress: getProgressToNextMilestone(catalogue, firstUseDay, start, now),
+      });
+    }
   });
 
   it('reaches only the starting milestone on the start day and none ahead of a future start', () => {

@@ -77,13 +77,28 @@ export function milestoneToDate(start: Date, milestone: MilestoneSpan): Date {
   return add(start, { ...rest, months: years * 12 + months });
 }
 
+function durationUntil(next: MilestoneSpan | null, start: Date, now: Date): FullDuration {
+  return next ? getCalendarDuration(now, milestoneToDate(start, next)) : { ...DEFAULT_DURATION };
+}
+
 export function getDurationToNextMilestone(
   milestones: readonly MilestoneSpan[],
   start: Date,
   now: Date,
 ): FullDuration {
-  const next = getNextMilestone(milestones, start, now);
-  return next ? getCalendarDuration(now, milestoneToDate(start, next)) : { ...DEFAULT_DURATION };
+  return durationUntil(getNextMilestone(milestones, start, now), start, now);
+}
+
+// Under a whole day the countdown runs down the rest of today instead.
+function countdownText(next: MilestoneSpan | null, start: Date, now: Date): string {
+  const remaining = durationUntil(next, start, now);
+  if (differenceInDays(add(now, remaining), now) !== 0) {
+    return formatDuration(remaining, { units: CLEAN_TIME_UNITS, delimiter: ', ' });
+  }
+  return formatDuration(getCalendarDuration(now, endOfDay(now)), {
+    units: ['hours', 'minutes'],
+    delimiter: ', ',
+  });
 }
 
 // "1 month, 2 days"; under a whole day it counts down the rest of today instead.
@@ -92,14 +107,7 @@ export function formatDurationToNextMilestone(
   start: Date,
   now: Date,
 ): string {
-  const remaining = getDurationToNextMilestone(milestones, start, now);
-  if (differenceInDays(add(now, remaining), now) !== 0) {
-    return formatDuration(remaining, { units: CLEAN_TIME_UNITS, delimiter: ', ' });
-  }
-  return formatDuration(getCalendarDuration(now, endOfDay(now)), {
-    units: ['hours', 'minutes'],
-    delimiter: ', ',
-  });
+  return countdownText(getNextMilestone(milestones, start, now), start, now);
 }
 
 // Elapsed share of from..to at `at`; not clamped, so a date outside the span reads below 0 or above 1.
@@ -115,6 +123,18 @@ export function getProgressBetweenDates(from: Date, at: Date, to: Date): number 
   return whole === 0 ? 0 : elapsed / whole;
 }
 
+function progressBetween(
+  previous: MilestoneSpan | null,
+  next: MilestoneSpan | null,
+  firstUseDay: Date,
+  start: Date,
+  now: Date,
+): number {
+  if (!previous || !next) return 0;
+  const from = isAfter(start, now) ? firstUseDay : milestoneToDate(start, previous);
+  return getProgressBetweenDates(from, now, milestoneToDate(start, next));
+}
+
 export function getProgressToNextMilestone(
   milestones: readonly MilestoneSpan[],
   firstUseDay: Date,
@@ -122,9 +142,30 @@ export function getProgressToNextMilestone(
   now: Date,
 ): number {
   const { total } = getSobrietyDuration(start, now);
-  const previous = findPrevious(milestones, total);
+  return progressBetween(
+    findPrevious(milestones, total),
+    findNext(milestones, total),
+    firstUseDay,
+    start,
+    now,
+  );
+}
+
+export type MilestoneFigures<T> = { nextMilestone: T | null; countdown: string; progress: number };
+
+// A card's next milestone, countdown and ring from a clean time already worked out, so one
+// clock tick computes the clean time once.
+export function getMilestoneFigures<T extends MilestoneSpan>(
+  milestones: readonly T[],
+  total: Total,
+  firstUseDay: Date,
+  start: Date,
+  now: Date,
+): MilestoneFigures<T> {
   const next = findNext(milestones, total);
-  if (!previous || !next) return 0;
-  const from = isAfter(start, now) ? firstUseDay : milestoneToDate(start, previous);
-  return getProgressBetweenDates(from, now, milestoneToDate(start, next));
+  return {
+    nextMilestone: next,
+    countdown: countdownText(next, start, now),
+    progress: progressBetween(findPrevious(milestones, total), next, firstUseDay, start, now),
+  };
 }

@@ -23,11 +23,7 @@ import {
   type LocalTracking,
 } from '@/features/progress/dailyCheck';
 import { formatSobrietyDuration, getSobrietyDuration } from '@/features/progress/duration';
-import {
-  formatDurationToNextMilestone,
-  getNextMilestone,
-  getProgressToNextMilestone,
-} from '@/features/progress/milestoneProgress';
+import { getMilestoneFigures } from '@/features/progress/milestoneProgress';
 import { formatMoneySaved, getSavingsAmounts, wholeUnitsUp } from '@/features/progress/savings';
 
 const TRACKERS = 10_000;
@@ -85,11 +81,16 @@ const savings: SavingsEntry[][] = starts.map(() => [
 time(`clean time, next milestone, countdown and ring for ${TRACKERS} trackers`, () => {
   let checksum = 0;
   for (const start of starts) {
-    const cleanTime = formatSobrietyDuration(getSobrietyDuration(start, now).current);
-    const next = getNextMilestone(catalogue, start, now);
-    const countdown = formatDurationToNextMilestone(catalogue, start, now);
-    const ring = getProgressToNextMilestone(catalogue, today, start, now);
-    checksum += cleanTime.length + (next?.order ?? 0) + countdown.length + ring;
+    const duration = getSobrietyDuration(start, now);
+    const cleanTime = formatSobrietyDuration(duration.current);
+    const { nextMilestone, countdown, progress } = getMilestoneFigures(
+      catalogue,
+      duration.total,
+      today,
+      start,
+      now,
+    );
+    checksum += cleanTime.length + (nextMilestone?.order ?? 0) + countdown.length + progress;
   }
   return checksum;
 });
@@ -99,9 +100,9 @@ time(`the card's figures, savings included, for ${TRACKERS} trackers`, () => {
   starts.forEach((start, index) => {
     const duration = getSobrietyDuration(start, now);
     const cleanTime = formatSobrietyDuration(duration.current);
-    const countdown = formatDurationToNextMilestone(catalogue, start, now);
-    const ring = getProgressToNextMilestone(catalogue, today, start, now);
-    const badge = getNextMilestone(catalogue, start, now)?.order ?? 0;
+    const figures = getMilestoneFigures(catalogue, duration.total, today, start, now);
+    const { countdown, progress: ring } = figures;
+    const badge = figures.nextMilestone?.order ?? 0;
     const { money, time: hours } = getSavingsAmounts(savings[index], duration.total.days);
     const moneyTexts = money
       ? formatMoneySaved(money.saved, LOCALE) + formatMoneySaved(money.yearly, LOCALE)

@@ -2,33 +2,29 @@ import { startOfDay } from 'date-fns';
 import { useState } from 'react';
 
 import { useAppSettings } from '@/core/stores/appSettings/useAppSettings';
-import {
-  formatDurationToNextMilestone,
-  getNextMilestone,
-  getProgressToNextMilestone,
-} from '@/features/progress/milestoneProgress';
+import { getSobrietyDuration, type SobrietyDuration } from '@/features/progress/duration';
+import { getMilestoneFigures } from '@/features/progress/milestoneProgress';
 import { useMilestonesStore } from '@/features/progress/milestonesStore';
 import { useCurrentDate } from '@/ui/clock/useCurrentDate';
 
 // Ring fraction, countdown text and next milestone for a tracker's start day. The ring and the
 // text are replaced together, only when the text changes, so the two never disagree on screen.
-export function useNextMilestone(startDay: Date) {
+// A card passes the clean time it already holds, so a tick works it out once.
+export function useNextMilestone(startDay: Date, cleanTotal?: SobrietyDuration['total']) {
   const { now } = useCurrentDate();
   const milestones = useMilestonesStore((state) => state.milestones);
   const { firstUseDate } = useAppSettings();
   const firstUseDay = startOfDay(firstUseDate ?? now);
-  const formattedDuration = formatDurationToNextMilestone(milestones, startDay, now);
+  const total = cleanTotal ?? getSobrietyDuration(startDay, now).total;
+  const figures = getMilestoneFigures(milestones, total, firstUseDay, startDay, now);
   const [held, setHeld] = useState(() => ({
-    formattedDuration,
-    progress: getProgressToNextMilestone(milestones, firstUseDay, startDay, now),
+    formattedDuration: figures.countdown,
+    progress: figures.progress,
   }));
   const current =
-    held.formattedDuration === formattedDuration
+    held.formattedDuration === figures.countdown
       ? held
-      : {
-          formattedDuration,
-          progress: getProgressToNextMilestone(milestones, firstUseDay, startDay, now),
-        };
+      : { formattedDuration: figures.countdown, progress: figures.progress };
   if (current !== held) setHeld(current);
-  return { ...current, nextMilestone: getNextMilestone(milestones, startDay, now) };
+  return { ...current, nextMilestone: figures.nextMilestone };
 }

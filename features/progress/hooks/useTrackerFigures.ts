@@ -6,7 +6,11 @@ import { useSobriety } from './useSobriety';
 // fraction and the next milestone; they follow the app clock.
 export function useTrackerFigures(startDay: Date) {
   const { duration, formattedDuration } = useSobriety(startDay);
-  const { progress, formattedDuration: countdown, nextMilestone } = useNextMilestone(startDay);
+  const {
+    progress,
+    formattedDuration: countdown,
+    nextMilestone,
+  } = useNextMilestone(startDay, duration.total);
   return {
     duration,
     freedom: i18n.t('progress.freedom', { date: formattedDuration }),

@@ -1,20 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TrackerRecord } from '@/core/types/tracker';
-import { useSobriety } from '@/features/progress/hooks/useSobriety';
-import { getStartDay } from '@/features/progress/progressTrackers';
 import { getSavingsFigures } from '@/features/progress/savingsFigures';
-import { useCurrentDate } from '@/ui/clock/useCurrentDate';
 import { i18n } from '@/ui/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { EditMoneySavingsModal, EditTimeSavingsModal } from './EditSavingsModal';
 import { ProgressTrackerSavingsRow } from './ProgressTrackerSavingsRow';
 
-// Money and time saved since the start, with a year's projection; nothing without estimates.
-export function ProgressTrackerSavings({ tracker }: { tracker: TrackerRecord }) {
-  const { now } = useCurrentDate();
-  const { duration } = useSobriety(getStartDay(tracker, now));
-  const { money, time } = getSavingsFigures(tracker.savings, duration.total.days);
+// Money and time saved over the card's clean days, with a year's projection; nothing without
+// estimates.
+export function ProgressTrackerSavings({
+  tracker,
+  cleanDays,
+}: {
+  tracker: TrackerRecord;
+  cleanDays: number;
+}) {
+  const { money, time } = getSavingsFigures(tracker.savings, cleanDays);
   const { dividerBorder } = useThemeColor('profile');
   if (!money && !time) return null;
   return (

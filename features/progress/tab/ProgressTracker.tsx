@@ -18,7 +18,7 @@ const BADGE_SIZE = 30;
 export function ProgressTracker({ tracker }: { tracker: TrackerRecord }) {
   const { now } = useCurrentDate();
   const startDay = getStartDay(tracker, now);
-  const { freedom, nextReward, progress, nextMilestone } = useTrackerFigures(startDay);
+  const { duration, freedom, nextReward, progress, nextMilestone } = useTrackerFigures(startDay);
   const colors = useThemeColor('profile');
   const badgeFontSize = nextMilestone?.icon.iconStyle.fontSize;
   return (
@@ -47,7 +47,7 @@ export function ProgressTracker({ tracker }: { tracker: TrackerRecord }) {
           ) : null}
         </View>
       </View>
-      <ProgressTrackerSavings tracker={tracker} />
+      <ProgressTrackerSavings tracker={tracker} cleanDays={duration.total.days} />
     </View>
   );
 }
