@@ -33,6 +33,46 @@ const MIN_PASSWORD = 6;
 const MAX_PASSWORD = 1024;
 
 type AccountRow = { uid: string; email: string; password_hash: string; email_verified: number };
+type SessionRow = AccountRow & { auth_time: number; expires_at: number };
+type ActionCodeRow = { uid: string; mode: string; expires_at: number };
+
+// Every request authenticates, and sign-ins and links come in bursts: each statement is
+// prepared once, when the service is made.
+function prepareStatements(db: Db) {
+  return {
+    countAccounts: db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM accounts'),
+    accountByEmail: db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE email = ?'),
+    accountByUid: db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE uid = ?'),
+    insertAccount: db.prepare(
+      'INSERT INTO accounts (uid, email, password_hash, email_verified, created_at) VALUES (?, ?, ?, ?, ?)',
+    ),
+    insertSession: db.prepare(
+      'INSERT INTO sessions (token_hash, uid, auth_time, expires_at) VALUES (?, ?, ?, ?)',
+    ),
+    sessionByToken: db.prepare<[string], SessionRow>(
+      `SELECT a.*, s.auth_time, s.expires_at FROM sessions s JOIN accounts a ON a.uid = s.uid
+       WHERE s.token_hash = ?`,
+    ),
+    deleteSession: db.prepare('DELETE FROM sessions WHERE token_hash = ?'),
+    touchSession: db.prepare('UPDATE sessions SET auth_time = ? WHERE token_hash = ?'),
+    updatePassword: db.prepare('UPDATE accounts SET password_hash = ? WHERE uid = ?'),
+    deleteOtherSessions: db.prepare('DELETE FROM sessions WHERE uid = ? AND token_hash IS NOT ?'),
+    deleteActionCodes: db.prepare('DELETE FROM action_codes WHERE uid = ?'),
+    deleteAccount: db.prepare('DELETE FROM accounts WHERE uid = ?'),
+    claimCarryOver: db.prepare(
+      'INSERT OR IGNORE INTO carried_over (email, carried_at) VALUES (?, ?)',
+    ),
+    releaseCarryOver: db.prepare('DELETE FROM carried_over WHERE email = ?'),
+    insertActionCode: db.prepare(
+      'INSERT INTO action_codes (code_hash, uid, mode, expires_at) VALUES (?, ?, ?, ?)',
+    ),
+    actionCode: db.prepare<[string], ActionCodeRow>(
+      'SELECT uid, mode, expires_at FROM action_codes WHERE code_hash = ?',
+    ),
+    deleteActionCode: db.prepare('DELETE FROM action_codes WHERE code_hash = ?'),
+    verifyEmail: db.prepare('UPDATE accounts SET email_verified = 1 WHERE uid = ?'),
+  };
+}
 
 function toUser(row: AccountRow): AccountUser {
   return { uid: row.uid, email: row.email, emailVerified: row.email_verified === 1 };
@@ -49,6 +89,7 @@ export class AccountService {
   private readonly db: Db;
   private readonly now: () => number;
   private readonly outbox: Outbox;
+  private readonly sql: ReturnType<typeof prepareStatements>;
   readonly settings: AccountSettings;
 
   constructor(db: Db, now: () => number, outbox: Outbox, settings: AccountSettings) {
@@ -56,23 +97,20 @@ export class AccountService {
     this.now = now;
     this.outbox = outbox;
     this.settings = settings;
+    this.sql = prepareStatements(db);
   }
 
   countAll(): number {
-    return (this.db.prepare('SELECT COUNT(*) AS n FROM accounts').get() as { n: number }).n;
+    return this.sql.countAccounts.get()?.n ?? 0;
   }
 
   findByEmail(email: string): AccountUser | null {
-    const row = this.db
-      .prepare<[string], AccountRow>('SELECT * FROM accounts WHERE email = ?')
-      .get(normalizeEmail(email));
+    const row = this.sql.accountByEmail.get(normalizeEmail(email));
     return row ? toUser(row) : null;
   }
 
   findByUid(uid: string): AccountUser | null {
-    const row = this.db
-      .prepare<[string], AccountRow>('SELECT * FROM accounts WHERE uid = ?')
-      .get(uid);
+    const row = this.sql.accountByUid.get(uid);
     return row ? toUser(row) : null;
   }
 
@@ -89,11 +127,13 @@ export class AccountService {
       throw new ApiError('auth/email-already-in-use', 'The e-mail address is already in use');
     }
     const uid = input.uid ?? autoId();
-    this.db
-      .prepare(
-        'INSERT INTO accounts (uid, email, password_hash, email_verified, created_at) VALUES (?, ?, ?, ?, ?)',
-      )
-      .run(uid, email, hash, input.emailVerified ? 1 : 0, new Date(this.now()).toISOString());
+    this.sql.insertAccount.run(
+      uid,
+      email,
+      hash,
+      input.emailVerified ? 1 : 0,
+      new Date(this.now()).toISOString(),
+    );
     return this.findByUid(uid) as AccountUser;
   }
 
@@ -103,9 +143,7 @@ export class AccountService {
   }
 
   async signIn(email: string, password: string) {
-    const row = this.db
-      .prepare<[string], AccountRow>('SELECT * FROM accounts WHERE email = ?')
-      .get(normalizeEmail(email));
+    const row = this.sql.accountByEmail.get(normalizeEmail(email));
     if (!row) throw new ApiError('auth/user-not-found', 'No account with this e-mail address');
     if (!(await verifyPassword(password, row.password_hash))) {
       throw new ApiError('auth/wrong-password', 'The password is not correct');
@@ -116,45 +154,34 @@ export class AccountService {
   private openSession(uid: string): string {
     const token = randomSecret();
     const now = this.now();
-    this.db
-      .prepare('INSERT INTO sessions (token_hash, uid, auth_time, expires_at) VALUES (?, ?, ?, ?)')
-      .run(hashSecret(token), uid, now, now + this.settings.sessionTtlMs);
+    this.sql.insertSession.run(hashSecret(token), uid, now, now + this.settings.sessionTtlMs);
     return token;
   }
 
   authenticate(token: string): Session | null {
     const tokenHash = hashSecret(token);
-    const row = this.db
-      .prepare<[string], AccountRow & { auth_time: number; expires_at: number }>(
-        `SELECT a.*, s.auth_time, s.expires_at FROM sessions s JOIN accounts a ON a.uid = s.uid
-         WHERE s.token_hash = ?`,
-      )
-      .get(tokenHash);
+    const row = this.sql.sessionByToken.get(tokenHash);
     if (!row) return null;
     if (row.expires_at <= this.now()) {
-      this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash);
+      this.sql.deleteSession.run(tokenHash);
       return null;
     }
     return { ...toUser(row), tokenHash, authTime: row.auth_time };
   }
 
   signOut(session: Session): void {
-    this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(session.tokenHash);
+    this.sql.deleteSession.run(session.tokenHash);
   }
 
   async reauthenticate(session: Session, email: string, password: string): Promise<void> {
     if (normalizeEmail(email) !== session.email) {
       throw new ApiError('auth/invalid-credential', 'The credential belongs to another account');
     }
-    const row = this.db
-      .prepare<[string], AccountRow>('SELECT * FROM accounts WHERE uid = ?')
-      .get(session.uid) as AccountRow;
+    const row = this.sql.accountByUid.get(session.uid) as AccountRow;
     if (!(await verifyPassword(password, row.password_hash))) {
       throw new ApiError('auth/wrong-password', 'The password is not correct');
     }
-    this.db
-      .prepare('UPDATE sessions SET auth_time = ? WHERE token_hash = ?')
-      .run(this.now(), session.tokenHash);
+    this.sql.touchSession.run(this.now(), session.tokenHash);
   }
 
   private requireRecentLogin(session: Session): void {
@@ -171,11 +198,9 @@ export class AccountService {
 
   // A new password ends every other session and every e-mail link sent before it.
   private storePassword(uid: string, hash: string, keepSession: string | null): void {
-    this.db.prepare('UPDATE accounts SET password_hash = ? WHERE uid = ?').run(hash, uid);
-    this.db
-      .prepare('DELETE FROM sessions WHERE uid = ? AND token_hash IS NOT ?')
-      .run(uid, keepSession);
-    this.db.prepare('DELETE FROM action_codes WHERE uid = ?').run(uid);
+    this.sql.updatePassword.run(hash, uid);
+    this.sql.deleteOtherSessions.run(uid, keepSession);
+    this.sql.deleteActionCodes.run(uid);
   }
 
   async updatePassword(session: Session, newPassword: string): Promise<void> {
@@ -185,7 +210,7 @@ export class AccountService {
 
   deleteAccount(session: Session): void {
     this.requireRecentLogin(session);
-    this.db.prepare('DELETE FROM accounts WHERE uid = ?').run(session.uid);
+    this.sql.deleteAccount.run(session.uid);
   }
 
   // The carry-over from the earlier account system, after it confirmed the same password. It
@@ -193,9 +218,7 @@ export class AccountService {
   async carryOverPassword(email: string, password: string): Promise<void> {
     const user = this.findByEmail(email);
     if (!user) throw new ApiError('not-found', 'No account with this e-mail address');
-    const claimed = this.db
-      .prepare('INSERT OR IGNORE INTO carried_over (email, carried_at) VALUES (?, ?)')
-      .run(user.email, new Date(this.now()).toISOString());
+    const claimed = this.sql.claimCarryOver.run(user.email, new Date(this.now()).toISOString());
     if (claimed.changes === 0) {
       throw new ApiError(
         'failed-precondition',
@@ -205,7 +228,7 @@ export class AccountService {
     try {
       await this.setPassword(user.uid, password);
     } catch (error) {
-      this.db.prepare('DELETE FROM carried_over WHERE email = ?').run(user.email);
+      this.sql.releaseCarryOver.run(user.email);
       throw error;
     }
   }
@@ -213,9 +236,12 @@ export class AccountService {
   sendActionLink(user: AccountUser, mode: ActionMode): void {
     const code = randomSecret();
     const now = this.now();
-    this.db
-      .prepare('INSERT INTO action_codes (code_hash, uid, mode, expires_at) VALUES (?, ?, ?, ?)')
-      .run(hashSecret(code), user.uid, mode, now + this.settings.actionCodeTtlMs[mode]);
+    this.sql.insertActionCode.run(
+      hashSecret(code),
+      user.uid,
+      mode,
+      now + this.settings.actionCodeTtlMs[mode],
+    );
     const base = this.settings.appBaseUrl.replace(/\/+$/, '');
     const link = `${base}${this.settings.actionLinkPaths[mode]}?mode=${mode}&oobCode=${code}`;
     this.outbox.send({
@@ -230,33 +256,25 @@ export class AccountService {
   // Codes are single-use; an expired, used or foreign code is refused the same way.
   private takeActionCode(code: string, mode: ActionMode): string {
     const codeHash = hashSecret(code);
-    const row = this.db
-      .prepare<[string], { uid: string; mode: string; expires_at: number }>(
-        'SELECT uid, mode, expires_at FROM action_codes WHERE code_hash = ?',
-      )
-      .get(codeHash);
+    const row = this.sql.actionCode.get(codeHash);
     if (!row || row.mode !== mode || row.expires_at <= this.now()) {
       throw new ApiError('auth/invalid-action-code', 'The code is invalid, expired or used');
     }
-    this.db.prepare('DELETE FROM action_codes WHERE code_hash = ?').run(codeHash);
+    this.sql.deleteActionCode.run(codeHash);
     return row.uid;
   }
 
   applyActionCode(code: string): void {
     this.db.transaction(() => {
       const uid = this.takeActionCode(code, 'verifyEmail');
-      this.db.prepare('UPDATE accounts SET email_verified = 1 WHERE uid = ?').run(uid);
+      this.sql.verifyEmail.run(uid);
     })();
   }
 
   async confirmPasswordReset(code: string, newPassword: string): Promise<void> {
     checkNewPassword(newPassword);
     const codeHash = hashSecret(code);
-    const row = this.db
-      .prepare<[string], { mode: string; expires_at: number }>(
-        'SELECT mode, expires_at FROM action_codes WHERE code_hash = ?',
-      )
-      .get(codeHash);
+    const row = this.sql.actionCode.get(codeHash);
     if (!row || row.mode !== 'resetPassword' || row.expires_at <= this.now()) {
       throw new ApiError('auth/invalid-action-code', 'The code is invalid, expired or used');
     }

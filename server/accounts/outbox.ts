@@ -24,14 +24,22 @@ type Row = {
 };
 
 export class Outbox {
-  private readonly db: Db;
   private readonly log: (line: string) => void;
   private readonly development: boolean;
+  private readonly insert;
+  private readonly listAll;
+  private readonly listTo;
 
   constructor(db: Db, log: (line: string) => void, development: boolean) {
-    this.db = db;
     this.log = log;
     this.development = development;
+    this.insert = db.prepare(
+      'INSERT INTO outbox (recipient, mode, oob_code, link, sent_at) VALUES (?, ?, ?, ?, ?)',
+    );
+    this.listAll = db.prepare<[number], Row>('SELECT * FROM outbox ORDER BY id DESC LIMIT ?');
+    this.listTo = db.prepare<[string, number], Row>(
+      'SELECT * FROM outbox WHERE recipient = ? ORDER BY id DESC LIMIT ?',
+    );
   }
 
   send(mail: Omit<OutboxMail, 'id'>): void {
@@ -39,23 +47,13 @@ export class Outbox {
       this.log(`outbox: ${mail.mode} mail to ${mail.to} not delivered (no mail transport)`);
       return;
     }
-    this.db
-      .prepare(
-        'INSERT INTO outbox (recipient, mode, oob_code, link, sent_at) VALUES (?, ?, ?, ?, ?)',
-      )
-      .run(mail.to, mail.mode, mail.oobCode, mail.link, mail.sentAt);
+    this.insert.run(mail.to, mail.mode, mail.oobCode, mail.link, mail.sentAt);
     this.log(`outbox: ${mail.mode} mail to ${mail.to}: ${mail.link}`);
   }
 
   // Newest first.
   list(to?: string, limit = 100): OutboxMail[] {
-    const rows = to
-      ? this.db
-          .prepare<[string, number], Row>(
-            'SELECT * FROM outbox WHERE recipient = ? ORDER BY id DESC LIMIT ?',
-          )
-          .all(normalizeEmail(to), limit)
-      : this.db.prepare<[number], Row>('SELECT * FROM outbox ORDER BY id DESC LIMIT ?').all(limit);
+    const rows = to ? this.listTo.all(normalizeEmail(to), limit) : this.listAll.all(limit);
     return rows.map((row) => ({
       id: row.id,
       to: row.recipient,

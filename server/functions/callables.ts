@@ -75,6 +75,10 @@ function preferencesPath(services: CallableServices, userId: string): string | n
 
 export function createCallables(services: CallableServices): Record<string, Callable> {
   const { accounts, documents, limiter, limits } = services;
+  const insertFlag = services.db.prepare(
+    `INSERT INTO flags (reporter_id, reporter_uid, target_id, target_type, reason, created_at)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  );
   const limit = (counters: Counter[], message: string) => {
     if (!limiter.reserve(counters)) throw new ApiError('resource-exhausted', message);
   };
@@ -111,19 +115,14 @@ export function createCallables(services: CallableServices): Record<string, Call
       if (!documents.get(targetPath)) throw new ApiError('not-found', 'Nothing to flag there');
       const preferences = preferencesPath(services, reporterId);
       services.db.transaction(() => {
-        services.db
-          .prepare(
-            `INSERT INTO flags (reporter_id, reporter_uid, target_id, target_type, reason, created_at)
-             VALUES (?, ?, ?, ?, ?, ?)`,
-          )
-          .run(
-            reporterId,
-            session.uid,
-            targetId,
-            targetType,
-            reason,
-            new Date(services.now()).toISOString(),
-          );
+        insertFlag.run(
+          reporterId,
+          session.uid,
+          targetId,
+          targetType,
+          reason,
+          new Date(services.now()).toISOString(),
+        );
         if (preferences) {
           documents.commit([
             {

@@ -59,27 +59,28 @@ export function randomCode(length = CODE_LENGTH): string {
 }
 
 export class LinkStore {
-  private readonly db: Db;
   private readonly now: () => number;
   private readonly nextCode: () => string;
+  private readonly insert;
+  private readonly select;
 
   constructor(db: Db, now: () => number, nextCode: () => string = randomCode) {
-    this.db = db;
     this.now = now;
     this.nextCode = nextCode;
     db.exec(SCHEMA);
-  }
-
-  create(link: NewShortLink): ShortLink {
-    const insert = this.db.prepare(
+    this.insert = db.prepare(
       `INSERT OR IGNORE INTO short_links (code, canonical_id, title, description, image_url,
         feature, alias, web_only, deeplink_path, desktop_url, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
+    this.select = db.prepare<[string], Row>('SELECT * FROM short_links WHERE code = ?');
+  }
+
+  create(link: NewShortLink): ShortLink {
     const createdAt = new Date(this.now()).toISOString();
     for (let attempt = 0; attempt < 5; attempt += 1) {
       const code = this.nextCode();
-      const { changes } = insert.run(
+      const { changes } = this.insert.run(
         code,
         link.canonicalId,
         link.title,
@@ -98,9 +99,7 @@ export class LinkStore {
   }
 
   find(code: string): ShortLink | null {
-    const row = this.db
-      .prepare<[string], Row>('SELECT * FROM short_links WHERE code = ?')
-      .get(code);
+    const row = this.select.get(code);
     if (!row) return null;
     return {
       code: row.code,

@@ -21,6 +21,9 @@ export function registerCrashReportRoutes(
   },
 ): void {
   const { db, accounts, limiter } = deps;
+  const insert = db.prepare(
+    'INSERT INTO crash_reports (uid, report, received_at) VALUES (?, ?, ?)',
+  );
   app.post<{ Body: Record<string, unknown> }>(
     '/v1/crashReports',
     { schema: { body: crashReportBody }, bodyLimit: CRASH_REPORT_BODY_LIMIT },
@@ -34,11 +37,7 @@ export function registerCrashReportRoutes(
       } catch {
         // An expired session still reports the crash, without an account.
       }
-      db.prepare('INSERT INTO crash_reports (uid, report, received_at) VALUES (?, ?, ?)').run(
-        uid,
-        JSON.stringify(request.body),
-        new Date(deps.now()).toISOString(),
-      );
+      insert.run(uid, JSON.stringify(request.body), new Date(deps.now()).toISOString());
       return {};
     },
   );
