@@ -62,6 +62,38 @@ function pageLimit(query: WireQuery): number {
   return query.limit ?? MAX_PAGE_SIZE + 1;
 }
 
+// The columns a query reads, as a tuple: rows read as arrays cost less than rows read as objects.
+const QUERY_COLUMNS = 'id, data, version, create_time, update_time';
+type QueryRow = [id: string, data: string, version: number, createTime: string, updateTime: string];
+
+// A document of a query's answer. Its data is read from the stored text only when asked for: an
+// answer passes the text on as it is.
+export class QueriedDocument implements StoredDocument {
+  readonly path: string;
+  readonly id: string;
+  readonly json: string;
+  readonly version: number;
+  readonly createTime: string;
+  readonly updateTime: string;
+  readonly size: number;
+  private parsed: WireMap | undefined;
+
+  constructor(collection: string, [id, json, version, createTime, updateTime]: QueryRow) {
+    this.path = `${collection}/${id}`;
+    this.id = id;
+    this.json = json;
+    this.version = version;
+    this.createTime = createTime;
+    this.updateTime = updateTime;
+    this.size = Buffer.byteLength(json);
+  }
+
+  get data(): WireMap {
+    this.parsed ??= JSON.parse(this.json) as WireMap;
+    return this.parsed;
+  }
+}
+
 function checkDocumentPath(path: unknown): string {
   if (!isDocumentPath(path)) {
     throw new ApiError('invalid-argument', `Invalid document path: ${String(path).slice(0, 80)}`);
@@ -101,11 +133,12 @@ export class DocumentStore {
   }
 
   // Query texts repeat (values are parameters), so their prepared statements are kept.
-  private statement<R>(sql: string): Database.Statement<unknown[], R> {
+  private statement<R>(sql: string, rows = false): Database.Statement<unknown[], R> {
     let statement = this.statements.get(sql);
     if (!statement) {
       if (this.statements.size >= 500) this.statements.clear();
       statement = this.db.prepare<unknown[], unknown>(sql);
+      if (rows) statement.raw(true);
       this.statements.set(sql, statement);
     }
     return statement as Database.Statement<unknown[], R>;
@@ -123,45 +156,55 @@ export class DocumentStore {
 
   // At most one page: a query without a limit that matches more is refused rather than cut short.
   // `authorize` runs once the query is known to be well formed, before any document is read.
-  query(query: WireQuery, authorize?: () => void): StoredDocument[] {
-    const compiled = compileQuery(query);
+  query(query: WireQuery, authorize?: () => void): QueriedDocument[] {
+    const { runs } = compileQuery(query);
     authorize?.();
-    const sql = `SELECT * FROM documents WHERE ${compiled.where} ORDER BY ${compiled.orderBy} LIMIT ${pageLimit(query)}`;
-    const documents: StoredDocument[] = [];
+    const limit = pageLimit(query);
+    const documents: QueriedDocument[] = [];
     const answer = new AnswerSize();
-    for (const row of this.statement<Row>(sql).iterate(...compiled.params)) {
-      if (documents.length === MAX_PAGE_SIZE) {
-        throw new ApiError(
-          'invalid-argument',
-          `The query matches more than ${MAX_PAGE_SIZE} documents; read it in pages with a limit`,
-        );
+    for (const run of runs) {
+      if (documents.length === limit) break;
+      const sql = `SELECT ${QUERY_COLUMNS} FROM documents WHERE ${run.where} ORDER BY ${run.orderBy} LIMIT ${limit}`;
+      for (const row of this.statement<QueryRow>(sql, true).iterate(...run.params)) {
+        if (documents.length === limit) break;
+        if (documents.length === MAX_PAGE_SIZE) {
+          throw new ApiError(
+            'invalid-argument',
+            `The query matches more than ${MAX_PAGE_SIZE} documents; read it in pages with a limit`,
+          );
+        }
+        const document = new QueriedDocument(query.collection, row);
+        answer.add(document);
+        documents.push(document);
       }
-      const document = toDocument(row);
-      answer.add(document);
-      documents.push(document);
     }
     return documents;
   }
 
   count(query: WireQuery, authorize?: () => void): number {
-    const compiled = compileQuery(query);
+    const { runs } = compileQuery(query);
     authorize?.();
     const limit = query.limit === undefined ? '' : ` LIMIT ${query.limit}`;
-    const inner = `SELECT 1 FROM documents WHERE ${compiled.where}${limit}`;
-    const row = this.statement<{ n: number }>(`SELECT COUNT(*) AS n FROM (${inner})`).get(
-      ...compiled.params,
-    );
-    return row?.n ?? 0;
+    let total = 0;
+    for (const run of runs) {
+      const inner = `SELECT 1 FROM documents WHERE ${run.where}${limit}`;
+      const row = this.statement<{ n: number }>(`SELECT COUNT(*) AS n FROM (${inner})`).get(
+        ...run.params,
+      );
+      total += row?.n ?? 0;
+    }
+    return query.limit === undefined ? total : Math.min(total, query.limit);
   }
 
-  // Explains a query's plan; the benchmark and the index tests read it.
-  plan(query: WireQuery): string[] {
-    const compiled = compileQuery(query);
-    const sql = `EXPLAIN QUERY PLAN SELECT * FROM documents WHERE ${compiled.where} ORDER BY ${compiled.orderBy} LIMIT ${pageLimit(query)}`;
-    return this.db
-      .prepare<unknown[], { detail: string }>(sql)
-      .all(...compiled.params)
-      .map((r) => r.detail);
+  // Explains a query's plan, one line per step of each statement; the index tests read it.
+  plan(query: WireQuery): string[][] {
+    return compileQuery(query).runs.map((run) => {
+      const sql = `EXPLAIN QUERY PLAN SELECT ${QUERY_COLUMNS} FROM documents WHERE ${run.where} ORDER BY ${run.orderBy} LIMIT ${pageLimit(query)}`;
+      return this.db
+        .prepare<unknown[], { detail: string }>(sql)
+        .all(...run.params)
+        .map((r) => r.detail);
+    });
   }
 
   commit(

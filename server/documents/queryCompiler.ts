@@ -26,7 +26,9 @@ export type WireQuery = {
   limit?: number;
 };
 
-export type CompiledQuery = { where: string; orderBy: string; params: unknown[] };
+export type CompiledRun = { where: string; orderBy: string; params: unknown[] };
+// One statement per run of the index, read in turn: together they are the query's answer in order.
+export type CompiledQuery = { runs: CompiledRun[] };
 
 // One part of a value's key on the query side: its SQL text and the parameters that text binds.
 type Term = { sql: string; params: unknown[] };
@@ -179,24 +181,67 @@ function boundSql(components: Component[], inclusive: boolean, params: unknown[]
   return `(${terms.join(' OR ')})`;
 }
 
-// What the cursors imply for the first ordered field alone, which the planner can use as the range
-// of an index walk: bounds of one type on both sides fix the type and give a range of values.
-function rangeHints(
-  start: Component[],
-  end: Component[],
-  params: unknown[],
-): { conditions: string[]; fixed?: string } {
-  const [from, to] = [start[0], end[0]];
-  if (from && to && start[1] && end[1] && from.term.params[0] === to.term.params[0]) {
-    const conditions = [
-      compare(from, '=', params),
-      compare(start[1], `${start[1].op}=`, params),
-      compare(end[1], `${end[1].op}=`, params),
-    ];
-    return { conditions, fixed: from.part };
+// A run of the index that a query reads in one statement: the first ordered field limited to one
+// type of value, or to a span of types. Runs are listed in the query's order and never overlap.
+type Run = { conditions: string[]; params: unknown[]; fixed?: string };
+
+function run(parts: [Component, string][]): Run {
+  const params: unknown[] = [];
+  const conditions = parts.map(([component, op]) => compare(component, op, params));
+  return { conditions, params };
+}
+
+// A cursor as the runs see it: the first ordered field's key parts on it, and the comparison its
+// value takes. A cursor on that field alone is bound exactly by its runs; one with later fields
+// is bound there inclusively, its ties settled by the full bound.
+type Side = { type: Component; value?: Component; op: string; exact: boolean };
+
+function sideOf(components: Component[], keyParts: number, inclusive: boolean): Side | undefined {
+  if (components.length === 0) return undefined;
+  const exact = components.length === keyParts;
+  const [type, value] = components;
+  const op = type.op + (inclusive || !exact ? '=' : '');
+  return { type, value: keyParts === 2 ? value : undefined, op, exact };
+}
+
+// What the cursors imply for the first ordered field, as runs the planner walks on its index from
+// the cursor onwards. A field's key is its value's type, then the value, and SQLite ranges over
+// the value only while the type is fixed: so the cursor's own type is one run that starts at the
+// cursor's value, the types between the cursors another, and the end cursor's type a third.
+function cursorRuns(from: Side | undefined, to: Side | undefined): Run[] {
+  const sides = [from, to].filter((side) => side !== undefined);
+  // The document id is a key of one part, so its cursors are a range as they stand.
+  if (sides.some((side) => !side.value)) return [run(sides.map((side) => [side.type, side.op]))];
+  const typeRun = (side: Side): Run => ({
+    ...run([
+      [side.type, '='],
+      [side.value as Component, side.op],
+    ]),
+    fixed: side.type.part,
+  });
+  if (from && to && from.type.term.params[0] === to.type.term.params[0]) {
+    const only = run([
+      [from.type, '='],
+      [from.value as Component, from.op],
+      [to.value as Component, to.op],
+    ]);
+    return [{ ...only, fixed: from.type.part }];
   }
-  const sides = [from, to].filter((c) => c !== undefined);
-  return { conditions: sides.map((c) => compare(c, `${c.op}=`, params)) };
+  const low = sides.find((side) => side.type.op === '>');
+  const high = sides.find((side) => side.type.op === '<');
+  const rank = (side: Side) => side.type.term.params[0] as number;
+  // A start beyond the end: nothing lies between them.
+  if (low && high && rank(low) > rank(high)) return [];
+  const runs: Run[] = from ? [typeRun(from)] : [];
+  // The types beyond the start's and short of the end's. Without a bound on the low side, the
+  // lowest type a field can have: a missing field has no type and is left out.
+  if (!low || !high || rank(high) - rank(low) > 1) {
+    const types = run(sides.map((side) => [side.type, side.type.op]));
+    if (!low) types.conditions.push(`${sides[0].type.part} > 0`);
+    runs.push(types);
+  }
+  if (to) runs.push(typeRun(to));
+  return runs;
 }
 
 export function compileQuery(query: WireQuery): CompiledQuery {
@@ -210,8 +255,8 @@ export function compileQuery(query: WireQuery): CompiledQuery {
   explicit.forEach((order, i) => {
     if (order.direction !== 'asc' && order.direction !== 'desc') bad('Invalid order direction');
     // Ordering by a field leaves out documents without it; a range on the rank (unlike
-    // IS NOT NULL) lets the planner walk the field's index. A cursor's range already leaves them
-    // out of its first field, and a second range there would keep the planner from using it.
+    // IS NOT NULL) lets the planner walk the field's index. Cursors on the first field give the
+    // range of their own, and a second one there would keep the planner from using it.
     const bounded = i === 0 && (query.startAt || query.endAt);
     if (order.field !== DOCUMENT_ID_FIELD && !bounded) {
       conditions.push(`${fieldKeySql(order.field)[0]} > 0`);
@@ -226,20 +271,32 @@ export function compileQuery(query: WireQuery): CompiledQuery {
       ];
   const start = query.startAt ? cursorComponents(query.startAt, explicit, true, collection) : [];
   const end = query.endAt ? cursorComponents(query.endAt, explicit, false, collection) : [];
-  const hints = rangeHints(start, end, params);
-  conditions.push(...hints.conditions);
-  if (query.startAt) conditions.push(boundSql(start, query.startAt.inclusive, params));
-  if (query.endAt) conditions.push(boundSql(end, query.endAt.inclusive, params));
-  // A part fixed to one value orders nothing; left in, it keeps the planner from the index order.
-  const orderBy = orders
-    .flatMap((o) =>
-      fieldKeySql(o.field)
-        .filter((part) => part !== hints.fixed)
-        .map((part) => `${part} ${o.direction.toUpperCase()}`),
-    )
-    .join(', ');
+  const keyParts = explicit[0] ? fieldKeySql(explicit[0].field).length : 0;
+  const from = sideOf(start, keyParts, query.startAt?.inclusive ?? false);
+  const to = sideOf(end, keyParts, query.endAt?.inclusive ?? false);
+  // Cursors over several fields in full, for the ties on the first one.
+  const bounds: string[] = [];
+  if (from && !from.exact) bounds.push(boundSql(start, query.startAt?.inclusive ?? false, params));
+  if (to && !to.exact) bounds.push(boundSql(end, query.endAt?.inclusive ?? false, params));
+  const runs: Run[] = from || to ? cursorRuns(from, to) : [{ conditions: [], params: [] }];
   if (query.limit !== undefined && (!Number.isInteger(query.limit) || query.limit <= 0)) {
     bad('Limit must be a positive whole number');
   }
-  return { where: conditions.join(' AND '), orderBy, params };
+  return {
+    runs: runs.map((r) => ({
+      // The run's range comes first, so the planner takes it as the walk's bounds.
+      where: [...conditions.slice(0, 1), ...r.conditions, ...conditions.slice(1), ...bounds].join(
+        ' AND ',
+      ),
+      params: [...r.params, ...params],
+      // A part fixed to one value orders nothing; left in, it keeps the planner from the index order.
+      orderBy: orders
+        .flatMap((o) =>
+          fieldKeySql(o.field)
+            .filter((part) => part !== r.fixed)
+            .map((part) => `${part} ${o.direction.toUpperCase()}`),
+        )
+        .join(', '),
+    })),
+  };
 }

@@ -121,19 +121,26 @@ describe('query plans', () => {
   const store = new DocumentStore(openDatabase(':memory:'), Date.now);
   for (const [label, query] of SHAPES) {
     it(label, () => {
-      const plan = store.plan(query).join(' | ');
+      const runs = store.plan(query).map((steps) => steps.join(' | '));
       const index = query.filters?.some((f) => f.field === '__name__')
         ? /USING INDEX sqlite_autoindex_documents_1 \(collection=\? AND id=\?\)/
         : /USING INDEX ix_/;
-      assert.match(plan, index, plan);
-      // A page must come straight off the index; a user's few trackers may be sorted afterwards.
-      if (query.limit !== undefined) assert.doesNotMatch(plan, /TEMP B-TREE/, plan);
-      // A range between two cursors is walked, not filtered out of everything before it.
-      if (query.startAt && query.endAt) {
-        assert.match(plan, /<expr>>\? AND <expr><\?\)$/, plan);
-        assert.doesNotMatch(plan, /TEMP B-TREE/, plan);
+      for (const plan of runs) {
+        assert.match(plan, index, plan);
+        // A page must come straight off the index; a user's few trackers may be sorted afterwards.
+        if (query.limit !== undefined) assert.doesNotMatch(plan, /TEMP B-TREE/, plan);
+        assert.doesNotMatch(plan, /\bSCAN documents\b/, plan);
       }
-      assert.doesNotMatch(plan, /\bSCAN documents\b/, plan);
+      // The walk starts at the cursor, not at the first value of its type.
+      if (query.startAt) {
+        assert.match(runs[0], /<expr>=\? AND <expr>[<>]\?(?: AND <expr><\?)?\)$/, runs[0]);
+      }
+      // A range between two cursors of one type is one walk between them.
+      if (query.startAt && query.endAt) {
+        assert.equal(runs.length, 1, runs.join(' || '));
+        assert.match(runs[0], /<expr>=\? AND <expr>>\? AND <expr><\?\)$/, runs[0]);
+        assert.doesNotMatch(runs[0], /TEMP B-TREE/, runs[0]);
+      }
     });
   }
 });

@@ -90,9 +90,20 @@ function keyOf(source: JsonSource): string[] {
 
 // The comparison key of a field; index definitions and queries both use this exact text. The
 // document id is a key of one part.
-export function fieldKeySql(field: string, table = 'documents'): string[] {
+// Kept per field, since every query spells its fields' keys several times; field names come
+// from requests, so the cache is bounded.
+const fieldKeys = new Map<string, readonly string[]>();
+
+export function fieldKeySql(field: string, table = 'documents'): readonly string[] {
   if (field === DOCUMENT_ID_FIELD) return [`${table}.id`];
-  return keyOf(fieldSource(field, table));
+  const name = `${table} ${field}`;
+  let key = fieldKeys.get(name);
+  if (!key) {
+    key = keyOf(fieldSource(field, table));
+    if (fieldKeys.size >= 1000) fieldKeys.clear();
+    fieldKeys.set(name, key);
+  }
+  return key;
 }
 
 // The key of one element of an array field, inside `json_each(...) AS e`.

@@ -119,3 +119,98 @@ describe('value order', () => {
     store.commit([{ op: 'delete', path: 'Values/none' }]);
   });
 });
+
+// Cursors over values of every type: what lies between them in the order, whatever their types.
+describe('cursors', () => {
+  const store = new DocumentStore(openDatabase(':memory:'), Date.now);
+  store.commit([
+    ...ASCENDING.map((v, i) => ({
+      op: 'set' as const,
+      path: `Values/${String((i * 7919) % 1000).padStart(3, '0')}`,
+      data: { v },
+    })),
+    { op: 'set', path: 'Values/none', data: { other: 1 } },
+  ]);
+  const texts = ASCENDING.map((v) => JSON.stringify(v));
+  const read = (direction: 'asc' | 'desc', from?: number, to?: number, limit?: number) => {
+    const order = direction === 'asc' ? ASCENDING : [...ASCENDING].reverse();
+    const query = {
+      collection: 'Values',
+      orderBy: [{ field: 'v', direction }],
+      ...(from !== undefined && { startAt: { values: [order[from]], inclusive: from % 2 === 0 } }),
+      ...(to !== undefined && { endAt: { values: [order[to]], inclusive: to % 3 !== 0 } }),
+      ...(limit !== undefined && { limit }),
+    };
+    return {
+      found: store.query(query).map((d) => JSON.stringify(d.data.v)),
+      count: store.count(query),
+    };
+  };
+  // Even starts are inclusive, ends that are not a multiple of 3 too.
+  const expected = (direction: 'asc' | 'desc', from?: number, to?: number, limit?: number) => {
+    const order = direction === 'asc' ? texts : [...texts].reverse();
+    const first = from === undefined ? 0 : from + (from % 2 === 0 ? 0 : 1);
+    const last = to === undefined ? order.length : to + (to % 3 !== 0 ? 1 : 0);
+    return order.slice(first, Math.max(first, last)).slice(0, limit);
+  };
+
+  it('reads from a start, up to an end, and between the two, both ways', () => {
+    for (const direction of ['asc', 'desc'] as const) {
+      for (let from = 0; from < ASCENDING.length; from += 1) {
+        const cases: [number | undefined, number | undefined][] = [
+          [from, undefined],
+          [undefined, from],
+          ...ASCENDING.map((_, to): [number, number] => [from, to]),
+        ];
+        for (const [start, end] of cases) {
+          const want = expected(direction, start, end);
+          const { found, count } = read(direction, start, end);
+          assert.deepEqual(found, want, `${direction} from ${start} to ${end}`);
+          assert.equal(count, want.length, `count ${direction} from ${start} to ${end}`);
+        }
+      }
+    }
+  });
+
+  it('fills a page across types and stops at its limit', () => {
+    // From the last numbers into the timestamps and strings.
+    for (const direction of ['asc', 'desc'] as const) {
+      for (const limit of [1, 3, 6, 40]) {
+        const from = direction === 'asc' ? 10 : 18;
+        assert.deepEqual(
+          read(direction, from, undefined, limit).found,
+          expected(direction, from, undefined, limit),
+        );
+        assert.equal(
+          read(direction, from, undefined, limit).count,
+          expected(direction, from, undefined, limit).length,
+        );
+      }
+    }
+  });
+  it('settles ties on the first field by the later ones, each in its own direction', () => {
+    // Ordered by v ascending, then w descending: ties on v come in falling w.
+    const rows = [1, 2, 'a'].flatMap((v) => [3, 2, 1].map((w) => ({ v, w })));
+    store.commit(rows.map((data, i) => ({ op: 'set', path: `Pairs/p${(i * 7) % 9}`, data })));
+    const names = rows.map(({ v, w }) => `${v}/${w}`);
+    for (let from = 0; from < rows.length; from += 1) {
+      for (let to = from; to < rows.length; to += 1) {
+        for (const inclusive of [true, false]) {
+          const found = store
+            .query({
+              collection: 'Pairs',
+              orderBy: [
+                { field: 'v', direction: 'asc' },
+                { field: 'w', direction: 'desc' },
+              ],
+              startAt: { values: [rows[from].v, rows[from].w], inclusive },
+              endAt: { values: [rows[to].v, rows[to].w], inclusive },
+            })
+            .map((d) => `${d.data.v}/${d.data.w}`);
+          const want = inclusive ? names.slice(from, to + 1) : names.slice(from + 1, to);
+          assert.deepEqual(found, want, `from ${names[from]} to ${names[to]}, ${inclusive}`);
+        }
+      }
+    }
+  });
+});

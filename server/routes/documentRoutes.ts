@@ -16,6 +16,7 @@ import { ApiError } from '../errors';
 import type { Limit, RateLimiter } from '../rateLimiter';
 import type { AccessRules, Caller } from '../rules/accessRules';
 import { sessionOf } from './context';
+import { queryAnswer } from './queryAnswer';
 import { commitBody, getBody, queryBody } from './schemas';
 import { takeWriteQuota } from './writeQuota';
 
@@ -92,10 +93,10 @@ export function registerDocumentRoutes(
   app.post<{ Body: { query: WireQuery } }>(
     '/v1/documents/query',
     { schema: { body: queryBody } },
-    async (request) => {
+    async (request, reply) => {
       const { query } = request.body;
       const documents = store.query(query, authorize(query, callerOf(request)));
-      return { documents: documents.map((doc) => toWire(doc.path, doc)) };
+      return reply.type('application/json; charset=utf-8').send(queryAnswer(documents));
     },
   );
 
