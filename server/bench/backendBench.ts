@@ -16,6 +16,9 @@ import { buildServer } from '../app';
 import type { Db } from '../db/database';
 import type { WireWrite } from '../documents/applyWrites';
 import { MAX_WRITES_PER_COMMIT, type DocumentStore } from '../documents/documentStore';
+import { compileQuery, type WireQuery } from '../documents/queryCompiler';
+import { fieldKeySql, RANK } from '../documents/sql';
+import { queryAnswer } from '../routes/queryAnswer';
 import { startServerProcess } from './serverProcess';
 
 const MEETINGS = Number(process.env.BENCH_MEETINGS ?? 100_000);
@@ -148,7 +151,7 @@ function syncCost(db: Db, store: DocumentStore): void {
   db.pragma('synchronous = FULL');
 }
 
-async function measure(label: string, run: () => Promise<unknown>): Promise<void> {
+async function measure(label: string, run: () => unknown): Promise<number> {
   for (let i = 0; i < 10; i++) await run();
   const times: number[] = [];
   for (let i = 0; i < SAMPLES; i++) {
@@ -160,6 +163,46 @@ async function measure(label: string, run: () => Promise<unknown>): Promise<void
   const median = percentile(times, 0.5).toFixed(2);
   const p95 = percentile(times, 0.95).toFixed(2);
   console.log(`${label.padEnd(44)} median ${median.padStart(7)} ms   p95 ${p95.padStart(7)} ms`);
+  return percentile(times, 0.5);
+}
+
+// The finder's first query in process: the document engine (compiling the query, walking the
+// index, writing the answer's bytes) against the SQL it runs, and against the range by hand.
+async function geohashAgainstSql(db: Db, store: DocumentStore): Promise<void> {
+  const [, , lat, lng] = CITIES[0];
+  const bounds = geohashQueryBounds([lat, lng], 5000);
+  const queries: WireQuery[] = bounds.map(([start, end]) => ({
+    collection: 'Meetings',
+    filters: [{ field: 'day', op: '==', value: 3 }],
+    orderBy: [{ field: 'geohash', direction: 'asc' }],
+    startAt: { values: [start], inclusive: true },
+    endAt: { values: [end], inclusive: true },
+  }));
+  const rows = queries.reduce((sum, query) => sum + store.query(query).length, 0);
+  console.log(
+    `\nThe geohash query of a 5 km search in process (${bounds.length} ranges, ${rows} meetings, ${SAMPLES} samples each):`,
+  );
+  const engine = await measure('through the document engine', () =>
+    queries.map((query) => Buffer.from(queryAnswer(store.query(query)))),
+  );
+  const compiled = queries.flatMap((query) => compileQuery(query).runs);
+  const statements = compiled.map((run) =>
+    db.prepare(`SELECT * FROM documents WHERE ${run.where} ORDER BY ${run.orderBy}`),
+  );
+  await measure('its SQL statements alone', () =>
+    statements.map((statement, i) => statement.all(...compiled[i].params)),
+  );
+  const [dayType, day] = fieldKeySql('day');
+  const [hashType, hash] = fieldKeySql('geohash');
+  const byHand = db.prepare(
+    `SELECT * FROM documents WHERE collection = 'Meetings' AND ${dayType} = ${RANK.number} ` +
+      `AND ${day} = 3 AND ${hashType} = ${RANK.string} AND ${hash} >= ? AND ${hash} <= ? ` +
+      `ORDER BY ${hash}, id`,
+  );
+  const raw = await measure('the raw SQL of the ranges, written by hand', () =>
+    bounds.map(([start, end]) => byHand.all(start, end)),
+  );
+  console.log(`the engine takes ${(engine / raw).toFixed(2)}× the raw SQL`);
 }
 
 const WALK_SAMPLES = 20;
@@ -244,6 +287,7 @@ async function main(): Promise<void> {
       `Loaded ${store.countAll()} documents in ${((performance.now() - started) / 1000).toFixed(1)} s`,
     );
     syncCost(db, store);
+    await geohashAgainstSql(db, store);
 
     await server.close();
     closed = true;
