@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
+import { useBusyAriaDisabled } from '@/ui/components/buttons/useBusyAriaDisabled';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { Text } from '@/ui/components/themed/Text';
 import { i18n } from '@/ui/texts/i18n';
@@ -12,22 +14,34 @@ export type CurrentLocationActionProps = {
   onPress: () => void;
 };
 
+// One button throughout: while the location is looked up it shows a spinner and is marked busy,
+// so a keyboard or screen-reader user stays on it.
 export function CurrentLocationAction({
   isGettingCurrentLocation,
   onPress,
 }: CurrentLocationActionProps) {
   const color = useThemeColor('action').text;
-  if (isGettingCurrentLocation) {
-    return (
-      <View style={styles.row} aria-busy aria-label={i18n.t('meetings.search.currentLocationCta')}>
-        <Spinner />
-      </View>
-    );
-  }
+  const button = useRef<View>(null);
+  const disabled = useBusyAriaDisabled(button, isGettingCurrentLocation, false);
+  const label = i18n.t('meetings.search.currentLocationCta');
   return (
-    <Pressable onPress={onPress} style={styles.row} accessibilityRole="button">
-      <LocationIcon color={color} />
-      <Text style={[styles.text, { color }]}>{i18n.t('meetings.search.currentLocationCta')}</Text>
+    <Pressable
+      ref={button}
+      onPress={isGettingCurrentLocation ? undefined : onPress}
+      disabled={disabled}
+      style={styles.row}
+      accessibilityRole="button"
+      aria-label={label}
+      aria-busy={isGettingCurrentLocation}
+    >
+      {isGettingCurrentLocation ? (
+        <Spinner />
+      ) : (
+        <>
+          <LocationIcon color={color} />
+          <Text style={[styles.text, { color }]}>{label}</Text>
+        </>
+      )}
     </Pressable>
   );
 }
