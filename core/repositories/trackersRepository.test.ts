@@ -379,4 +379,33 @@ describe('changing trackers', () => {
     expect(monthDocuments(b)).toHaveLength(0);
     expect(monthDocuments(a)).toHaveLength(2);
   });
+
+  it('leaves exactly one primary tracker when the primary one is deleted', async () => {
+    const user = await newUser();
+    const primary = await createOne(user, 'alcohol', true);
+    await createOne(user, 'nicotine', false);
+    await createOne(user, 'gambling', false);
+
+    await user.trackers.deleteTracker(primary);
+
+    const left = await user.trackers.getUserTrackers(user.userId);
+    expect(left).toHaveLength(2);
+    expect(left.filter((record) => record.primary)).toHaveLength(1);
+    expect((await user.trackers.getUserPrimaryTracker(user.userId))?.id).toBe(left[0].id);
+  });
+
+  it.each([
+    ['a non-primary tracker', false, 1],
+    ['the only tracker', true, 0],
+  ])('keeps the primary flags as they are when deleting %s', async (_, primary, primaries) => {
+    const user = await newUser();
+    const kept = primary ? null : await createOne(user, 'alcohol', true);
+    const removed = await createOne(user, 'nicotine', primary);
+
+    await user.trackers.deleteTracker(removed);
+
+    const left = await user.trackers.getUserTrackers(user.userId);
+    expect(left.filter((record) => record.primary)).toHaveLength(primaries);
+    if (kept) expect(left.find((record) => record.primary)?.id).toBe(kept);
+  });
 });

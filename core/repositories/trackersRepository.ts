@@ -122,14 +122,27 @@ export function trackersFactory(db: Documents) {
   }
 
   // The tracker's days go with it. Month documents first: their access is checked through the
-  // tracker, so they cannot be removed once it is gone.
+  // tracker, so they cannot be removed once it is gone. A removed primary tracker hands its flag
+  // to the owner's first other tracker, so one of them stays primary.
   async function deleteTracker(trackerId: string): Promise<void> {
     const ref = trackers().doc(trackerId);
     const monthDocuments = await db.getDocs(months().where('tracker', '==', ref));
     await commitInBatches(
       monthDocuments.docs.map((document) => (batch) => batch.delete(document.ref)),
     );
-    await db.deleteDoc(ref);
+    await db.runTransaction(async (transaction) => {
+      const snapshot = await transaction.get(ref);
+      if (!snapshot.exists) return;
+      const stored = snapshot.data() ?? {};
+      if (stored.primary === true) {
+        const owned = await db.getDocs(trackers().where('owner', '==', stored.owner));
+        const others = owned.docs.filter((document) => document.id !== trackerId);
+        if (others.length > 0 && !others.some((document) => document.data()?.primary === true)) {
+          transaction.update(others[0].ref, { primary: true });
+        }
+      }
+      transaction.delete(ref);
+    });
   }
 
   return {
