@@ -8,7 +8,12 @@ import {
   trackerTrackingKeys,
   trackerTrackingQuery,
 } from './trackerTrackingQueries';
-import { primaryTrackerQuery, trackersKeys, userTrackersQuery } from './trackersQueries';
+import {
+  primaryTrackerQuery,
+  trackerQuery,
+  trackersKeys,
+  userTrackersQuery,
+} from './trackersQueries';
 import { publicUserQuery, userKeys, userPreferencesQuery } from './userQueries';
 
 const user = { email: 'sam@example.com', emailVerified: true, authId: 'a1' } as UserRecord;
@@ -19,6 +24,7 @@ describe('query keys', () => {
   it.each<[string, { queryKey: readonly unknown[]; enabled?: unknown }, unknown[], boolean]>([
     ["a user's trackers", userTrackersQuery('u1'), ['Trackers', 'u1'], true],
     ['trackers before sign-in', userTrackersQuery(undefined), ['Trackers', null], false],
+    ['one tracker', trackerQuery('t1'), ['Trackers', 't1'], true],
     ['the primary tracker', primaryTrackerQuery('u1'), ['Trackers', 'Primary', 'u1'], true],
     [
       'the primary tracker offline',

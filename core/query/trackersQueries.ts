@@ -11,6 +11,7 @@ export const trackersKeys = {
   // Every tracker query; a write to any tracker invalidates this head.
   all: () => [queryKeys.Trackers] as const,
   ofUser: (userId: string | null | undefined) => [queryKeys.Trackers, userId ?? null] as const,
+  byId: (trackerId: string) => [queryKeys.Trackers, trackerId] as const,
   // The primary tracker of whichever account asks; a change of account invalidates this head.
   primaries: () => [queryKeys.Trackers, queryKeysModifiers.Trackers.Primary] as const,
   primary: (userId: string | null) =>
@@ -33,4 +34,12 @@ export const primaryTrackerQuery = (userId: string | null, isNetworkConnected = 
     queryFn: async () => (userId ? trackersRepository.getUserPrimaryTracker(userId) : null),
     enabled: !!userId && isNetworkConnected,
     staleTime: UNTIL_INVALIDATED,
+  });
+
+// One tracker as stored, null when it does not exist. Read anew by every screen that opens it.
+export const trackerQuery = (trackerId: string) =>
+  queryOptions({
+    queryKey: trackersKeys.byId(trackerId),
+    queryFn: () => trackersRepository.getTrackerById(trackerId),
+    enabled: !!trackerId,
   });
