@@ -1,6 +1,7 @@
 // The daily check's tracker writes: review marks and new streak starts.
 import type { TrackerChanges, TrackersRepository } from '@/core/repositories/trackersRepository';
 import { reportError } from '@/core/services/crashReportUtil';
+import { useOwedStartDatesStore } from '@/core/stores/useOwedStartDatesStore';
 import type { StartDateResetMap } from '@/features/progress/dailyCheck';
 
 export type WritesOutcome = {
@@ -51,4 +52,23 @@ export function writeStartDates(
     repository,
     [...resets].map(([id, startDate]) => [id, { startDate }]),
   );
+}
+
+// Writes new streak starts after their used days were stored. A start that fails stays owed to
+// the account, so the check's next opening or save writes it; the first failure fails the call,
+// after `onWritten` has run for the ones that were written.
+export async function applyStreakStarts(
+  repository: TrackersRepository,
+  userId: string | null,
+  resets: StartDateResetMap,
+  onWritten: () => Promise<unknown>,
+): Promise<void> {
+  const outcome = await writeStartDates(repository, resets);
+  if (userId) {
+    const owed = useOwedStartDatesStore.getState();
+    owed.settle(userId, [...resets.keys()]);
+    owed.owe(userId, new Map([...resets].filter(([id]) => outcome.failedIds.includes(id))));
+  }
+  if (outcome.anySucceeded) await onWritten();
+  if (outcome.failures.length > 0) throw outcome.failures[0];
 }

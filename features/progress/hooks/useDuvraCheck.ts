@@ -9,7 +9,7 @@ import { useAppSettings } from '@/core/stores/appSettings/useAppSettings';
 import { useNetworkStatusStore } from '@/core/stores/network/useNetworkStatusStore';
 import { useOwedStartDatesStore } from '@/core/stores/useOwedStartDatesStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
-import { markReviewed, writeStartDates } from '@/features/progress/check/checkWrites';
+import { applyStreakStarts, markReviewed } from '@/features/progress/check/checkWrites';
 import {
   getCheckItems,
   getCheckTrackers,
@@ -81,16 +81,8 @@ export function useDuvraCheck({ duvraCheck }: { duvraCheck?: string | null }) {
   };
 
   // A start that fails to write stays owed; the failure fails the caller.
-  const applyStartDates = async (resets: StartDateResetMap) => {
-    const outcome = await writeStartDates(trackersRepository, resets);
-    if (userId) {
-      const owed = useOwedStartDatesStore.getState();
-      owed.settle(userId, [...resets.keys()]);
-      owed.owe(userId, new Map([...resets].filter(([id]) => outcome.failedIds.includes(id))));
-    }
-    if (outcome.anySucceeded) await refreshTrackers();
-    if (outcome.failures.length > 0) throw outcome.failures[0];
-  };
+  const applyStartDates = (resets: StartDateResetMap) =>
+    applyStreakStarts(trackersRepository, userId, resets, refreshTrackers);
 
   const handleOpen = () => {
     if (items.length > 0) trackerModal.open();
