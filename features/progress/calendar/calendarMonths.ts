@@ -29,6 +29,9 @@ export const CALENDAR_WEEK_HEIGHT = 54;
 export const CALEDAR_WEEK_MARGIN_VER = 8;
 // Added once to a month's height.
 export const CALENDAR_EXTRA_HEIGHT = 12;
+// The grid's columns and the weekday names above them share one side margin, so each name
+// stands over its column.
+export const CALENDAR_SIDE_MARGIN = 18;
 export const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 
 const WEEK_STARTS_ON = 1;

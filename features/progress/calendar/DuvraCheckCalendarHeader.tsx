@@ -1,0 +1,109 @@
+import { format } from 'date-fns';
+import { forwardRef, memo, useImperativeHandle, useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, View, type FlatList } from 'react-native';
+
+import { MONTH_YEAR_FORMAT } from '@/core/constants';
+import { BackArrowIcon } from '@/ui/components/icons/icons';
+import { Text } from '@/ui/components/themed/Text';
+import { i18n } from '@/ui/texts/i18n';
+import { typography } from '@/ui/theme/typography';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+import type { CalendarMonth } from './calendarMonths';
+
+export type CalendarHeaderHandle = {
+  // Shows the month the list came to rest on.
+  setCurrentMonth: (month: Date) => void;
+};
+
+export type DuvraCheckCalendarHeaderProps = {
+  data: readonly CalendarMonth[];
+  initialCurrentMonth: Date;
+  onMonthChange: (month: Date) => void;
+  calendarRef: RefObject<FlatList<CalendarMonth> | null>;
+};
+
+function ArrowButton({
+  label,
+  active,
+  mirrored = false,
+  onPress,
+}: {
+  label: string;
+  active: boolean;
+  mirrored?: boolean;
+  onPress: () => void;
+}) {
+  const { arrow, arrowDisabled } = useThemeColor('calendar');
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!active}
+      role="button"
+      aria-label={label}
+      aria-disabled={!active}
+      style={styles.arrow}
+    >
+      <View style={mirrored && styles.mirrored}>
+        <BackArrowIcon color={active ? arrow : arrowDisabled} size={20} />
+      </View>
+    </Pressable>
+  );
+}
+
+// The shown month between arrows that page to the month before and after it, as far as the
+// calendar reaches.
+export const DuvraCheckCalendarHeader = memo(
+  forwardRef<CalendarHeaderHandle, DuvraCheckCalendarHeaderProps>(function DuvraCheckCalendarHeader(
+    { data, initialCurrentMonth, onMonthChange, calendarRef },
+    ref,
+  ) {
+    const [shown, setShown] = useState(initialCurrentMonth);
+    useImperativeHandle(ref, () => ({ setCurrentMonth: setShown }), []);
+    const { header } = useThemeColor('calendar');
+    const title = format(shown, MONTH_YEAR_FORMAT);
+    const previous = data.findLastIndex((page) => page.month < shown && page.title !== title);
+    const next = data.findIndex((page) => page.month > shown && page.title !== title);
+
+    const goTo = (index: number) => {
+      const page = data[index];
+      onMonthChange(page.month);
+      setShown(page.month);
+      calendarRef.current?.scrollToIndex({ index, animated: true });
+    };
+
+    return (
+      <View style={[styles.row, { backgroundColor: header }]}>
+        <ArrowButton
+          label={i18n.t('progress.duvraCheck.calendar.previousMonth')}
+          active={previous >= 0}
+          onPress={() => goTo(previous)}
+        />
+        <Text style={styles.title} role="heading" aria-level={2} aria-live="polite">
+          {title}
+        </Text>
+        <ArrowButton
+          label={i18n.t('progress.duvraCheck.calendar.nextMonth')}
+          active={next >= 0}
+          mirrored
+          onPress={() => goTo(next)}
+        />
+      </View>
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 24,
+    marginTop: 16,
+    borderRadius: 12,
+    paddingHorizontal: 4,
+    paddingVertical: 4,
+  },
+  arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  title: { ...typography.bold, fontSize: 18, textAlign: 'center', flexShrink: 1 },
+});

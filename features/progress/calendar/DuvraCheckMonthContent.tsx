@@ -1,0 +1,100 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, type FlatList } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { testIds } from '@/core/navigation/testIds';
+import type { AddictionRecord } from '@/core/repositories/addictionsRepository';
+import type { TrackingEntry } from '@/core/types/tracker';
+import { parseDayKey } from '@/features/progress/dailyCheck';
+import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+import { getCalendarData, getMonthHeight, type CalendarMonth } from './calendarMonths';
+import { DuvraCheckCalendar } from './DuvraCheckCalendar';
+import { DuvraCheckCalendarHeader, type CalendarHeaderHandle } from './DuvraCheckCalendarHeader';
+import { WeekDays } from './WeekDays';
+
+export type DuvraCheckMonthContentProps = {
+  data: Record<string, TrackingEntry> | null | undefined;
+  minDate: Date | undefined;
+  maxDate: Date;
+  // "yyyy-MM-dd" of the day whose month is shown first.
+  current: string;
+  countability: AddictionRecord['countability'] | undefined;
+  disabled: boolean;
+  onPressItem: (entry: TrackingEntry | undefined, date: Date) => void;
+  onCalendarLayout: () => void;
+};
+
+// The month calendar: the month's title with its arrows, the weekday names and the pages,
+// in a box that grows or shrinks to the shown month's weeks.
+export const DuvraCheckMonthContent = memo(function DuvraCheckMonthContent({
+  data,
+  minDate,
+  maxDate,
+  current,
+  countability,
+  disabled,
+  onPressItem,
+  onCalendarLayout,
+}: DuvraCheckMonthContentProps) {
+  const calendarData = useMemo(() => getCalendarData(minDate, maxDate), [minDate, maxDate]);
+  const listRef = useRef<FlatList<CalendarMonth>>(null);
+  const headerRef = useRef<CalendarHeaderHandle>(null);
+  const scheme = useColorSchemeName();
+  const { backgroundColor } = useThemeColor('calendar');
+
+  const layoutDone = useRef(onCalendarLayout);
+  layoutDone.current = onCalendarLayout;
+  const reportLayout = useCallback(() => layoutDone.current(), []);
+
+  // Only an animation that runs to its end reports the layout, not one a newer month cut short.
+  const height = useSharedValue(0);
+  const onMonthChange = useCallback(
+    (month: Date) => {
+      height.value = withTiming(getMonthHeight(month), undefined, (finished) => {
+        if (finished) scheduleOnRN(reportLayout);
+      });
+    },
+    [height, reportLayout],
+  );
+  const currentDay = useMemo(() => parseDayKey(current), [current]);
+  useEffect(() => onMonthChange(currentDay), [currentDay, onMonthChange]);
+  const boxStyle = useAnimatedStyle(() => ({ height: height.value }));
+
+  return (
+    <ScrollView
+      bounces={false}
+      style={scheme === 'light' && { backgroundColor }}
+      contentContainerStyle={styles.content}
+    >
+      <DuvraCheckCalendarHeader
+        ref={headerRef}
+        data={calendarData}
+        initialCurrentMonth={currentDay}
+        onMonthChange={onMonthChange}
+        calendarRef={listRef}
+      />
+      <WeekDays />
+      <Animated.View style={[styles.box, boxStyle]} testID={testIds.calendarMonths}>
+        <DuvraCheckCalendar
+          ref={listRef}
+          calendarData={calendarData}
+          data={data}
+          minDate={minDate}
+          maxDate={maxDate}
+          countability={countability}
+          disabled={disabled}
+          onPressItem={onPressItem}
+          onMonthChange={onMonthChange}
+          headerRef={headerRef}
+        />
+      </Animated.View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  box: { overflow: 'hidden' },
+});
