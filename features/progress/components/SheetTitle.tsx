@@ -14,12 +14,14 @@ export function SheetTitle({
   description,
   titleAction,
   onClose,
+  closeDisabled = false,
   closeTestID,
 }: {
   title: string;
   description?: string;
   titleAction?: ReactNode;
   onClose: () => void;
+  closeDisabled?: boolean;
   closeTestID?: string;
 }) {
   const textColor = useThemeColor('text');
@@ -33,10 +35,12 @@ export function SheetTitle({
         {titleAction}
         <Pressable
           onPress={onClose}
-          style={styles.close}
+          disabled={closeDisabled}
+          style={[styles.close, closeDisabled && styles.dimmed]}
           testID={closeTestID}
           accessibilityRole="button"
           accessibilityLabel={i18n.t('close')}
+          aria-disabled={closeDisabled}
         >
           <CloseIcon color={textColor} />
         </Pressable>
@@ -54,4 +58,5 @@ const styles = StyleSheet.create({
   title: { ...typography.bold, fontSize: 24, flexShrink: 1 },
   close: { padding: 10, marginLeft: 'auto', marginRight: -10 },
   description: { fontSize: 16, lineHeight: 22 },
+  dimmed: { opacity: 0.5 },
 });
