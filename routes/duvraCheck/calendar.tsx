@@ -1,5 +1,8 @@
-import { PendingScreen } from '@/features/shell/PendingScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function CalendarPage() {
-  return <PendingScreen />;
+import { MonthDuvraCheck } from '@/features/progress/calendar/MonthDuvraCheck';
+
+export default function DuvraCheckPage() {
+  const { trackerId } = useLocalSearchParams<{ trackerId?: string }>();
+  return <MonthDuvraCheck trackerId={trackerId} />;
 }
