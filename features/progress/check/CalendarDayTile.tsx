@@ -39,8 +39,10 @@ export function CalendarDayTile({
   onPress,
 }: CalendarDayTileProps) {
   const colors = useThemeColor('dayTile');
-  const content = (
-    <>
+  // A named tile is read as its name alone; the number and label it draws stay out of it.
+  const named = !!accessibilityLabel;
+  const drawing = (
+    <View style={styles.drawing} aria-hidden={named}>
       <Text style={[styles.day, dayStyle]}>{format(date, 'd')}</Text>
       <View
         style={[styles.box, commonStyles.dayTileShadow, { backgroundColor: colors.box }, boxStyle]}
@@ -49,34 +51,37 @@ export function CalendarDayTile({
           <Text style={[styles.label, { color: colors.label }]}>{String(quantity)}</Text>
         )}
       </View>
-    </>
+    </View>
   );
   const tileStyle = [styles.tile, { backgroundColor: colors.container.enabled }, containerStyle];
   if (!onPress) {
     return (
       <View
         style={tileStyle}
-        accessible={!!accessibilityLabel}
+        role={named ? 'img' : undefined}
+        accessible={named}
         accessibilityLabel={accessibilityLabel}
       >
-        {content}
+        {drawing}
       </View>
     );
   }
   return (
-    <Pressable
-      style={tileStyle}
-      onPress={() => onPress(item, date)}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-    >
-      {content}
-    </Pressable>
+    <View style={tileStyle}>
+      {drawing}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => onPress(item, date)}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { width: 36, height: 54, borderRadius: 8, padding: 2, alignItems: 'center' },
+  tile: { width: 36, height: 54, borderRadius: 8, padding: 2 },
+  drawing: { flex: 1, alignItems: 'center' },
   day: { fontSize: 10, alignSelf: 'flex-start', marginLeft: 2, marginBottom: 1 },
   box: { width: 32, height: 32, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   label: { ...typography.bold, fontSize: 12 },
