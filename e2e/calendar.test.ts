@@ -29,6 +29,7 @@ const DEMO = { email: 'demo@example.com', password: 'DemoPass123' };
 const ALCOHOL = 'demo-alcohol';
 const today = startOfDay(new Date());
 // Seeded: the streak starts 36 days ago, yesterday is unanswered, the days between are clean.
+const DEMO_START = subDays(today, 36);
 const yesterday = subDays(today, 1);
 const usedDay = subDays(today, 10);
 
@@ -98,10 +99,33 @@ async function swipe(page: Page, pages: number) {
   await page.mouse.wheel(pages * box.width, 0);
 }
 
+// Writes the demo tracker's start and days as given; a day given none loses its answer.
+async function setDemoAlcohol(
+  startDate: Date | null,
+  days: Record<string, TrackingEntry | undefined>,
+) {
+  const { client, trackers } = await demoTrackers();
+  await trackers.updateTracker(ALCOHOL, { startDate });
+  for (const [key, entry] of Object.entries(days)) {
+    const month = await client.documents.getDocs(
+      client.documents
+        .collection('TrackerTracking')
+        .where('tracker', '==', client.documents.doc(`Trackers/${ALCOHOL}`))
+        .where('year', '==', Number(key.slice(0, 4)))
+        .where('month', '==', Number(key.slice(5, 7))),
+    );
+    for (const document of month.docs) {
+      await client.documents.updateDoc(document.ref, { [`data.${key}`]: entry ?? deleteField() });
+    }
+  }
+}
+
 describe('calendar', () => {
   let browser: Browser;
   let original: { startDate: Date | null; days: Record<string, TrackingEntry | undefined> };
 
+  // The demo tracker as seeded, whatever ran before: yesterday open, the days since the
+  // start clean.
   before(async () => {
     mkdirSync(SHOTS, { recursive: true });
     browser = await launchBrowser();
@@ -114,28 +138,16 @@ describe('calendar', () => {
         [yesterday, usedDay].map((date) => [dayKey(date), stored?.[dayKey(date)]]),
       ),
     };
+    await setDemoAlcohol(DEMO_START, {
+      [dayKey(yesterday)]: undefined,
+      [dayKey(usedDay)]: { status: false },
+    });
   });
 
-  // The later browser tests expect the demo account as seeded.
+  // The browser tests after this one find the demo account as it was.
   after(async () => {
     await browser?.close();
-    if (!original) return;
-    const { client, trackers } = await demoTrackers();
-    await trackers.updateTracker(ALCOHOL, { startDate: original.startDate });
-    for (const [key, entry] of Object.entries(original.days)) {
-      const month = await client.documents.getDocs(
-        client.documents
-          .collection('TrackerTracking')
-          .where('tracker', '==', client.documents.doc(`Trackers/${ALCOHOL}`))
-          .where('year', '==', Number(key.slice(0, 4)))
-          .where('month', '==', Number(key.slice(5, 7))),
-      );
-      for (const document of month.docs) {
-        await client.documents.updateDoc(document.ref, {
-          [`data.${key}`]: entry ?? deleteField(),
-        });
-      }
-    }
+    if (original) await setDemoAlcohol(original.startDate, original.days);
   });
 
   it('opens from the check card, pages through months and edits single days', async () => {
