@@ -116,6 +116,9 @@ export const SingleTrackerModal = forwardRef<SingleTrackerModalHandle, SingleTra
     return (
       <BottomSheetModal
         ref={sheet}
+        accessibilityLabel={
+          confirming ? i18n.t('progress.tracking.confirm.title') : addictionName(type)
+        }
         enablePanDownToClose={!busy}
         backdropProps={busy ? { pressBehavior: 'none' } : undefined}
         onDismiss={handleDismiss}
