@@ -1,8 +1,9 @@
 import { format } from 'date-fns';
 import { forwardRef, memo, useImperativeHandle, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { MONTH_YEAR_FORMAT } from '@/core/constants';
+import { IconButton } from '@/ui/components/buttons/IconButton';
 import { BackArrowIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
 import { i18n } from '@/ui/texts/i18n';
@@ -22,6 +23,7 @@ export type DuvraCheckCalendarHeaderProps = {
   calendarRef: RefObject<FlatList<CalendarMonth> | null>;
 };
 
+// An inactive arrow is drawn in its own colour rather than dimmed.
 function ArrowButton({
   label,
   active,
@@ -35,18 +37,16 @@ function ArrowButton({
 }) {
   const { arrow, arrowDisabled } = useThemeColor('calendar');
   return (
-    <Pressable
+    <IconButton
+      accessibilityLabel={label}
       onPress={onPress}
       disabled={!active}
-      role="button"
-      aria-label={label}
-      aria-disabled={!active}
-      style={styles.arrow}
+      style={styles.undimmed}
     >
       <View style={mirrored && styles.mirrored}>
         <BackArrowIcon color={active ? arrow : arrowDisabled} size={20} />
       </View>
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -74,7 +74,7 @@ export const DuvraCheckCalendarHeader = memo(
     return (
       <View style={[styles.row, { backgroundColor: header }]}>
         <ArrowButton
-          label={i18n.t('progress.duvraCheck.calendar.previousMonth')}
+          label={i18n.t('accessibility.previousMonth')}
           active={previous >= 0}
           onPress={() => goTo(previous)}
         />
@@ -82,7 +82,7 @@ export const DuvraCheckCalendarHeader = memo(
           {title}
         </Text>
         <ArrowButton
-          label={i18n.t('progress.duvraCheck.calendar.nextMonth')}
+          label={i18n.t('accessibility.nextMonth')}
           active={next >= 0}
           mirrored
           onPress={() => goTo(next)}
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 4,
   },
-  arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  undimmed: { opacity: 1 },
   mirrored: { transform: [{ scaleX: -1 }] },
   title: { ...typography.bold, fontSize: 18, textAlign: 'center', flexShrink: 1 },
 });

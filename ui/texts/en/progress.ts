@@ -140,10 +140,6 @@ export const progress = {
     },
     cta: 'Daily Duvra Check',
     info: 'Daily Duvra Check is shown automatically every day on first app launch. You can change this in Settings',
-    calendar: {
-      previousMonth: 'Previous month',
-      nextMonth: 'Next month',
-    },
     tracking: {
       congratsTitle: 'Congrats on the Progress!',
       congratsDescription: 'Think of 3 things you are grateful for!',
