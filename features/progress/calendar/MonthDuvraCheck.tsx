@@ -12,6 +12,7 @@ import { useCurrentDate } from '@/ui/clock/useCurrentDate';
 import { FormButton } from '@/ui/components/buttons/FormButton';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { Header } from '@/ui/components/header/Header';
+import { useModal } from '@/ui/components/sheets';
 import { EmptyScreen } from '@/ui/components/layout/EmptyScreen';
 import { Text } from '@/ui/components/themed/Text';
 import { useOpeningTransitionEnd } from '@/ui/hooks/useOpeningTransitionEnd';
@@ -43,6 +44,7 @@ export function MonthDuvraCheck({ trackerId }: { trackerId: string | undefined }
   // Until the shown calendar has laid itself out; a new tracker's calendar starts it again.
   const [loading, setLoading] = useState(true);
   const editor = useRef<SingleTrackerModalHandle>(null);
+  const { ref: editorSheet, open: openEditor, close: closeEditor } = useModal();
 
   const leave = () => {
     if (router.canGoBack()) router.back();
@@ -84,9 +86,9 @@ export function MonthDuvraCheck({ trackerId }: { trackerId: string | undefined }
         countability,
         selectedItem: toSelectedItem(entry),
       });
-      editor.current?.present();
+      openEditor();
     },
-    [countability],
+    [countability, openEditor],
   );
   const onCalendarLayout = useCallback(() => setLoading(false), []);
 
@@ -127,8 +129,10 @@ export function MonthDuvraCheck({ trackerId }: { trackerId: string | undefined }
         <FormButton text={i18n.t('ok')} onPress={leave} topShadow />
         <SingleTrackerModal
           ref={editor}
+          modalRef={editorSheet}
           tracker={activeTracker}
           trackers={trackersWithAddictions}
+          onDismiss={closeEditor}
         />
       </>
     );

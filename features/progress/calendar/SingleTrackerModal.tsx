@@ -1,7 +1,6 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useState, type RefObject } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
 import { ALL_MILESTONES_DEFAULT_HEADER_HEIGHT } from '@/core/milestones/milestonesConfig';
 import { testIds } from '@/core/navigation/testIds';
 import type { AddictionRecord } from '@/core/repositories/addictionsRepository';
@@ -14,11 +13,11 @@ import {
 } from '@/features/progress/check/ResetConfirmation';
 import { singleDayConfirmationHeight } from '@/features/progress/check/sheetHeights';
 import { TrackerRow } from '@/features/progress/check/TrackerRow';
+import { SaveFailedBanner } from '@/features/progress/components/SaveFailedBanner';
 import { SheetTitle } from '@/features/progress/components/SheetTitle';
 import { useSingleTrackerModal } from '@/features/progress/hooks/useSingleTrackerModal';
 import { useCurrentDate } from '@/ui/clock/useCurrentDate';
 import { FormButton } from '@/ui/components/buttons/FormButton';
-import { Banner } from '@/ui/components/feedback/Banner';
 import { BottomSheetModal, BottomSheetView, type SheetHandle } from '@/ui/components/sheets';
 import { Text } from '@/ui/components/themed/Text';
 import { addictionName, addictionQuestion } from '@/ui/texts/addictionTexts';
@@ -31,7 +30,7 @@ import {
   type SingleDayItem,
 } from './singleDayEditor';
 
-export type SingleTrackerModalHandle = SheetHandle & {
+export type SingleTrackerModalHandle = {
   // Replaces the edited day; the next showing starts from its stored answer.
   setItem: (item: SingleDayItem) => void;
 };
@@ -40,6 +39,8 @@ export type SingleTrackerModalProps = {
   tracker: TrackerRecord & { addiction?: AddictionRecord };
   // Every tracker, to name the one whose streak ends.
   trackers: readonly Pick<TrackerRecord, 'id' | 'type'>[];
+  // The sheet's handle, held by the screen that opens it.
+  modalRef: RefObject<SheetHandle | null>;
   onDismiss?: () => void;
 };
 
@@ -53,8 +54,7 @@ const UNANSWERED_TODAY = (): SingleDayItem => ({
 // The sheet in which one day of the calendar is answered or changed. A used day on or after
 // the streak's start asks first, naming the new start.
 export const SingleTrackerModal = forwardRef<SingleTrackerModalHandle, SingleTrackerModalProps>(
-  function SingleTrackerModal({ tracker, trackers, onDismiss }, ref) {
-    const sheet = useRef<SheetHandle>(null);
+  function SingleTrackerModal({ tracker, trackers, modalRef, onDismiss }, ref) {
     const offline = useIsOffline();
     const { now } = useCurrentDate();
     const descriptionColor = useThemeColor('description');
@@ -74,16 +74,12 @@ export const SingleTrackerModal = forwardRef<SingleTrackerModalHandle, SingleTra
       [change, tracker, now],
     );
 
-    const close = () => sheet.current?.forceClose();
+    const close = () => modalRef.current?.forceClose();
     const save = useSingleTrackerModal(change, resetMap, close);
 
     useImperativeHandle(
       ref,
       () => ({
-        present: () => sheet.current?.present(),
-        dismiss: () => sheet.current?.dismiss(),
-        forceClose: () => sheet.current?.forceClose(),
-        collapse: (duration) => sheet.current?.collapse(duration),
         setItem: (next) => {
           setItem(next);
           setRowKey((key) => key + 1);
@@ -115,7 +111,7 @@ export const SingleTrackerModal = forwardRef<SingleTrackerModalHandle, SingleTra
     const type = tracker.type;
     return (
       <BottomSheetModal
-        ref={sheet}
+        ref={modalRef}
         accessibilityLabel={
           confirming ? i18n.t('progress.tracking.confirm.title') : addictionName(type)
         }
@@ -125,15 +121,7 @@ export const SingleTrackerModal = forwardRef<SingleTrackerModalHandle, SingleTra
       >
         <BottomSheetView style={styles.body}>
           <View testID={testIds.singleDayEditor}>
-            {save.saveError ? (
-              <Banner
-                key={save.saveError}
-                variant="error"
-                title={i18n.t('error')}
-                timeout={ERROR_BANNER_DEFAULT_TIMEOUT}
-                style={styles.banner}
-              />
-            ) : null}
+            <SaveFailedBanner shownAt={save.saveError} />
             {confirming ? (
               <View style={[styles.confirmation, { height: singleDayConfirmationHeight() }]}>
                 <ResetConfirmationHeader title={i18n.t('progress.tracking.confirm.title')} />
@@ -188,7 +176,6 @@ export const SingleTrackerModal = forwardRef<SingleTrackerModalHandle, SingleTra
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 0, paddingBottom: 0, gap: 0 },
   fill: { flex: 1 },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   header: {
     minHeight: ALL_MILESTONES_DEFAULT_HEADER_HEIGHT,
     justifyContent: 'center',

@@ -1,14 +1,13 @@
 import { forwardRef, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
 import { testIds } from '@/core/navigation/testIds';
 import type { TrackerRecord } from '@/core/types/tracker';
+import { SaveFailedBanner } from '@/features/progress/components/SaveFailedBanner';
 import { SheetTitle } from '@/features/progress/components/SheetTitle';
 import type { StartDateResetMap, TrackerCheckItem } from '@/features/progress/dailyCheck';
 import { useTrackerModal } from '@/features/progress/hooks/useTrackerModal';
 import { FormButton } from '@/ui/components/buttons/FormButton';
-import { Banner } from '@/ui/components/feedback/Banner';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { InfoIcon } from '@/ui/components/icons/icons';
 import { DismissKeyboard } from '@/ui/components/layout/DismissKeyboard';
@@ -96,15 +95,7 @@ export const TrackerModal = forwardRef<SheetHandle, TrackerModalProps>(function 
       >
         <DismissKeyboard style={styles.fill}>
           <View style={styles.fill} testID={testIds.duvraCheckModal}>
-            {modal.saveError ? (
-              <Banner
-                key={modal.saveError}
-                variant="error"
-                title={i18n.t('error')}
-                timeout={ERROR_BANNER_DEFAULT_TIMEOUT}
-                style={styles.banner}
-              />
-            ) : null}
+            <SaveFailedBanner shownAt={modal.saveError} />
             {confirming ? (
               <>
                 <View style={styles.header}>
@@ -204,7 +195,6 @@ export const TrackerModal = forwardRef<SheetHandle, TrackerModalProps>(function 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   header: { paddingTop: 24, gap: 8 },
   titleRow: { paddingHorizontal: 24 },
   icon: { padding: 12 },
