@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page, type Route } from 'playwright-core';
 
 import { auditContext, takeContextFailures } from './accessibility';
 
@@ -128,4 +128,23 @@ export async function goOnline(context: import('playwright-core').BrowserContext
     OFFLINE_WARNING,
     { timeout: 10000 },
   );
+}
+
+// Every commit to the backend whose body holds `text` fails as an unavailable backend answers,
+// until the returned function is called.
+export async function failCommitsWith(page: Page, text: string): Promise<() => Promise<void>> {
+  const url = `${BACKEND_URL}/v1/documents/commit`;
+  const fail = async (route: Route) => {
+    if ((route.request().postData() ?? '').includes(text)) {
+      await route.fulfill({
+        status: 503,
+        contentType: 'application/json',
+        body: JSON.stringify({ error: { code: 'unavailable', message: 'Try again' } }),
+      });
+    } else {
+      await route.continue();
+    }
+  };
+  await page.route(url, fail);
+  return () => page.unroute(url, fail);
 }

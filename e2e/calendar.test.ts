@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import { addDays, format, getWeeksInMonth, startOfDay, subDays, subMonths } from 'date-fns';
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { deleteField } from '@/core/backend/types';
 import {
@@ -15,9 +15,9 @@ import type { TrackingEntry } from '@/core/types/tracker';
 import { formatSobrietyDuration, getSobrietyDuration } from '@/features/progress/duration';
 import { accountWithTracker, setLastReview, signInClient } from './accounts';
 import {
-  BACKEND_URL,
   BASE_URL,
   collectPageErrors,
+  failCommitsWith,
   goOffline,
   goOnline,
   launchBrowser,
@@ -317,18 +317,7 @@ describe('calendar', () => {
     // A tracker made now can be answered from today on.
     const day = today;
     const newStart = addDays(day, 1);
-    const failStartWrites = async (route: Route) => {
-      if ((route.request().postData() ?? '').includes(`"${newStart.toISOString()}"`)) {
-        await route.fulfill({
-          status: 503,
-          contentType: 'application/json',
-          body: JSON.stringify({ error: { code: 'unavailable', message: 'Try again' } }),
-        });
-      } else {
-        await route.continue();
-      }
-    };
-    await page.route(`${BACKEND_URL}/v1/documents/commit`, failStartWrites);
+    const restoreStartWrites = await failCommitsWith(page, `"${newStart.toISOString()}"`);
     await page.goto(`${BASE_URL}/duvraCheck/calendar`);
     await waitForMonth(page, today);
     await dayButton(page, day).click();
@@ -347,7 +336,7 @@ describe('calendar', () => {
       tracker.startDate?.getTime(),
     );
 
-    await page.unroute(`${BACKEND_URL}/v1/documents/commit`, failStartWrites);
+    await restoreStartWrites();
     await confirm.click();
     await editor(page).waitFor({ state: 'hidden' });
     await dayButton(page, day, '1').waitFor();

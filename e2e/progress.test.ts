@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import { addDays, format, startOfDay, subDays } from 'date-fns';
-import type { Browser, Locator, Page, Request, Route } from 'playwright-core';
+import type { Browser, Locator, Page, Request } from 'playwright-core';
 
 import { TRACKING_DATE_FORMAT, TRACKING_DATE_FORMAT_SHORT } from '@/core/constants';
 import { trackersFactory } from '@/core/repositories/trackersRepository';
@@ -10,7 +10,14 @@ import { usersFactory } from '@/core/repositories/usersRepository';
 import type { TrackerMonthMap, TrackingEntry, TrackingMap } from '@/core/types/tracker';
 import { formatSobrietyDuration, getSobrietyDuration } from '@/features/progress/duration';
 import { createAccount, setLastReview, signInClient } from './accounts';
-import { BACKEND_URL, BASE_URL, collectPageErrors, launchBrowser, signInContext } from './browser';
+import {
+  BACKEND_URL,
+  BASE_URL,
+  collectPageErrors,
+  failCommitsWith,
+  launchBrowser,
+  signInContext,
+} from './browser';
 
 const SHOTS = 'test-results/progress';
 const DEMO = { email: 'demo@example.com', password: 'DemoPass123' };
@@ -418,19 +425,7 @@ describe('progress tab', () => {
     const page = await context.newPage();
     const errors = collectPageErrors(page);
     // Every write of the new start fails until the route is removed.
-    const newStart = `"${today.toISOString()}"`;
-    const failStartWrites = async (route: Route) => {
-      if ((route.request().postData() ?? '').includes(newStart)) {
-        await route.fulfill({
-          status: 503,
-          contentType: 'application/json',
-          body: JSON.stringify({ error: { code: 'unavailable', message: 'Try again' } }),
-        });
-      } else {
-        await route.continue();
-      }
-    };
-    await page.route(`${BACKEND_URL}/v1/documents/commit`, failStartWrites);
+    const restoreStartWrites = await failCommitsWith(page, `"${today.toISOString()}"`);
     await page.goto(`${BASE_URL}/progress`);
 
     const yesterday = format(subDays(today, 1), TRACKING_DATE_FORMAT_SHORT);
@@ -453,7 +448,7 @@ describe('progress tab', () => {
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await sheet(page).getByTestId('close-duvra-check-button').click();
     await sheet(page).waitFor({ state: 'detached' });
-    await page.unroute(`${BACKEND_URL}/v1/documents/commit`, failStartWrites);
+    await restoreStartWrites();
     await page.getByRole('button', { name: 'Daily Duvra Check' }).click();
     await page.getByText(`Duvra since ${format(today, 'LLL dd, y')}`).waitFor({ timeout: 15000 });
     await page.getByText(freedom(today)).waitFor();
