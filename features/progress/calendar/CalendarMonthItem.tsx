@@ -58,11 +58,12 @@ export const CalendarMonthItem = memo(function CalendarMonthItem({
           item={entry}
           date={day.date}
           quantity={tile.quantity}
-          containerStyle={getContainerStyle(tappable)}
+          containerStyle={[getContainerStyle(tappable), styles.narrowTile]}
           dayStyle={getDayStyle(tappable, day.date)}
-          boxStyle={
-            tappable ? getBoxStyle(entry !== undefined, tile.hasUsed, day.date) : styles.emptyBox
-          }
+          boxStyle={[
+            tappable ? getBoxStyle(entry !== undefined, tile.hasUsed, day.date) : styles.emptyBox,
+            styles.narrowBox,
+          ]}
           accessibilityLabel={dayName(day.date, tile.quantity)}
           onPress={tappable && !disabled ? onCalendarDayPress : undefined}
         />
@@ -86,7 +87,10 @@ export const CalendarMonthItem = memo(function CalendarMonthItem({
 const styles = StyleSheet.create({
   grid: { marginHorizontal: CALENDAR_SIDE_MARGIN },
   week: { flexDirection: 'row', marginBottom: CALEDAR_WEEK_MARGIN_VER },
-  cell: { flex: 1, height: CALENDAR_WEEK_HEIGHT, alignItems: 'center' },
+  cell: { flex: 1, height: CALENDAR_WEEK_HEIGHT, alignItems: 'center', paddingHorizontal: 1 },
+  // A column narrower than a tile (a zoomed-in page) narrows the tile instead of overlapping.
+  narrowTile: { width: '100%', maxWidth: 36 },
+  narrowBox: { width: '100%', maxWidth: 32 },
   emptyBox: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
   dimmed: { opacity: 0.5 },
 });
