@@ -261,9 +261,15 @@ describe('calendar', () => {
     const page = await context.newPage();
     const errors = collectPageErrors(page);
 
+    // The route's tracker is shown, also when it is not the primary one.
+    const tabs = page.getByRole('group', { name: 'Duvra Trackers' }).getByRole('button');
+    await page.goto(`${BASE_URL}/duvraCheck/calendar?trackerId=demo-smoking`);
+    await waitForMonth(page, today);
+    assert.deepEqual(await tabs.allInnerTexts(), ['Alcohol', 'Smoking']);
+    assert.equal(await tabs.last().getAttribute('aria-pressed'), 'true');
+
     // An id that names no tracker shows the primary one; the other tab builds its own months.
     await page.goto(`${BASE_URL}/duvraCheck/calendar?trackerId=nothing`);
-    const tabs = page.getByRole('group', { name: 'Duvra Trackers' }).getByRole('button');
     await waitForMonth(page, today);
     assert.equal(await tabs.first().getAttribute('aria-pressed'), 'true');
     await tabs.filter({ hasText: 'Smoking' }).click();
