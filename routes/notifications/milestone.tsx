@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/features/shell/PendingScreen';
+import { MilestoneNotificationScreen } from '@/features/progress/milestoneNotification/MilestoneNotificationScreen';
 
-export default function MilestoneNotificationPage() {
-  return <PendingScreen />;
-}
+export default MilestoneNotificationScreen;

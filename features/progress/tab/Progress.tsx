@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { testIds } from '@/core/navigation/testIds';
 import { DuvraCheckTile } from '@/features/progress/check/DuvraCheckTile';
 import { useProgress } from '@/features/progress/hooks/useProgress';
+import { Milestones } from '@/features/progress/milestones/Milestones';
 import { ProfileDetails } from '@/features/progress/profile/ProfileDetails';
+import { useCurrentDate } from '@/ui/clock/useCurrentDate';
 import { Avatar } from '@/ui/components/avatar/Avatar';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
@@ -12,8 +14,7 @@ import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { ProgressTracker } from './ProgressTracker';
 import { TrackerPicker } from './TrackerPicker';
 
-// The progress tab's body: who, the picked tracker's card, its check card, and below them the
-// place of its milestone list.
+// The progress tab's body: who, the picked tracker's card, its check card and its milestones.
 export function Progress() {
   const {
     isLoading,
@@ -27,6 +28,7 @@ export function Progress() {
     shownTracker,
   } = useProgress();
   const scheme = useColorSchemeName();
+  const { now } = useCurrentDate();
   const { trackerBackground } = useThemeColor('profile');
 
   if (isLoading) {
@@ -66,6 +68,7 @@ export function Progress() {
         {shownTracker ? <ProgressTracker tracker={shownTracker} /> : null}
       </View>
       {shownTracker ? <DuvraCheckTile tracker={shownTracker} /> : null}
+      <Milestones startDate={shownTracker?.startDate ?? now} />
     </ScrollView>
   );
 }

@@ -13,6 +13,7 @@ export const progress = {
   milestones: {
     header: 'My Milestones',
     showAll: 'Show all',
+    shareMilestone: 'Share %{label}',
     starting: 'Congrats! First step',
     label: 'Congrats! %{value} duvra',
     description: MILESTONE_DESCRIPTION,
