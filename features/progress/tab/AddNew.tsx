@@ -1,8 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ACCOUNT_SETUP_STEPS } from '@/core/navigation/accountSetup';
-import { paths } from '@/core/navigation/paths';
+import { ADD_TRACKER_HREF } from '@/features/progress/trackers/trackerCreation';
 import { Text } from '@/ui/components/themed/Text';
 import { i18n } from '@/ui/texts/i18n';
 import { typography } from '@/ui/theme/typography';
@@ -16,12 +15,7 @@ export function AddNew() {
   const color = useThemeColor('button').primary.default.backgroundColor;
   return (
     <Pressable
-      onPress={() =>
-        router.navigate({
-          pathname: paths.account.setup.steps.trackers.index,
-          params: { steps: [ACCOUNT_SETUP_STEPS.TRACKERS] },
-        })
-      }
+      onPress={() => router.navigate(ADD_TRACKER_HREF)}
       style={styles.target}
       accessibilityRole="button"
     >

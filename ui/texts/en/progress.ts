@@ -65,6 +65,7 @@ export const progress = {
       },
     },
     info: {
+      edit: 'Edit %{label}',
       date: {
         label: 'Duvra for',
         value: {

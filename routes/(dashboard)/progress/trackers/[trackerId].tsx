@@ -1,5 +1,8 @@
-import { PendingScreen } from '@/features/shell/PendingScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { Tracker } from '@/features/progress/trackers/Tracker';
 
 export default function TrackerPage() {
-  return <PendingScreen />;
+  const { trackerId } = useLocalSearchParams<{ trackerId?: string }>();
+  return trackerId ? <Tracker trackerId={trackerId} /> : null;
 }

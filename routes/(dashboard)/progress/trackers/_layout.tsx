@@ -1,7 +1,5 @@
-import { Stack } from 'expo-router';
+import { TrackersLayout } from '@/features/progress/trackers/TrackersLayout';
 
 export const unstable_settings = { initialRouteName: 'index' };
 
-export default function TrackersLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default TrackersLayout;

@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/features/shell/PendingScreen';
+import { TrackersPage } from '@/features/progress/trackers/TrackersPage';
 
-export default function TrackersPage() {
-  return <PendingScreen title="headers.trackers.index" />;
-}
+export default TrackersPage;

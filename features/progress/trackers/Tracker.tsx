@@ -1,0 +1,47 @@
+import { useQuery } from '@tanstack/react-query';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { addictionsQuery } from '@/core/query/addictionsQueries';
+import { trackerQuery } from '@/core/query/trackersQueries';
+import { useIsOffline } from '@/core/stores/network/useIsOffline';
+import { Spinner } from '@/ui/components/feedback/Spinner';
+import { Header } from '@/ui/components/header/Header';
+import { View as ThemedView } from '@/ui/components/themed/View';
+import { useBackAction } from '@/ui/hooks/useBackAction';
+import { TrackerDeleteTile } from './TrackerDeleteTile';
+import { TrackerDetails } from './TrackerDetails';
+import { TrackerPrimaryTile } from './TrackerPrimaryTile';
+
+// One tracker's details, read anew each time the screen opens and after every tracker write;
+// a tracker that is gone leaves the body empty.
+export function Tracker({ trackerId }: { trackerId: string }) {
+  const onBack = useBackAction();
+  const offline = useIsOffline();
+  // The addiction names come with the catalogue, also when this screen is opened directly.
+  const addictions = useQuery(addictionsQuery());
+  const { data: tracker, isFetching, dataUpdatedAt } = useQuery(trackerQuery(trackerId));
+  const named = tracker && addictions.isSuccess;
+
+  return (
+    <ThemedView style={styles.screen}>
+      <Header title={named ? `addictions.${tracker.type}.name` : undefined} onBack={onBack} />
+      {isFetching || addictions.isLoading ? (
+        <View style={styles.centre}>
+          <Spinner />
+        </View>
+      ) : tracker ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <TrackerDetails tracker={tracker} isConnected={!offline} />
+          <TrackerPrimaryTile tracker={tracker} fetchedAt={dataUpdatedAt} isConnected={!offline} />
+          <TrackerDeleteTile tracker={tracker} />
+        </ScrollView>
+      ) : null}
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, gap: 10 },
+});
