@@ -1,0 +1,264 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+import { format, startOfDay, subDays } from 'date-fns';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { monthDocumentId, trackersFactory } from '@/core/repositories/trackersRepository';
+import type { TrackerRecord } from '@/core/types/tracker';
+import { collectLayoutWarnings, setLastReview, signInClient } from './accounts';
+import {
+  BASE_URL,
+  assertRowFollowsPalettes,
+  collectPageErrors,
+  goOffline,
+  goOnline,
+  launchBrowser,
+  signInContext,
+} from './browser';
+
+const SHOTS = 'test-results/trackers';
+const DEMO = { email: 'demo@example.com', password: 'DemoPass123' };
+const today = startOfDay(new Date());
+
+async function demoTrackers() {
+  const { client, userId } = await signInClient(DEMO.email, DEMO.password);
+  return { repository: trackersFactory(client.documents), userId, documents: client.documents };
+}
+
+async function storedTrackers(): Promise<Record<string, TrackerRecord>> {
+  const { repository, userId } = await demoTrackers();
+  return Object.fromEntries(
+    (await repository.getUserTrackers(userId)).map((tracker) => [tracker.type, tracker]),
+  );
+}
+
+const primaries = (trackers: Record<string, TrackerRecord>) =>
+  Object.values(trackers)
+    .filter((tracker) => tracker.primary)
+    .map((tracker) => tracker.type);
+
+// The list's rows, each named by its addiction and, for the primary one, "Primary".
+const listRows = (page: Page) =>
+  page
+    .getByRole('button', { name: /^(Alcohol|Smoking|Gambling)/ })
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+
+async function until(check: () => Promise<boolean>, timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Still not so after ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const headerBack = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
+
+async function openList(page: Page) {
+  await page.goto(`${BASE_URL}/progress`);
+  await page.getByRole('button', { name: 'Duvra Trackers' }).click({ timeout: 30000 });
+  await page.waitForURL('**/progress/trackers');
+  await page.getByRole('heading', { name: 'Duvra Trackers' }).waitFor();
+}
+
+async function openDetails(page: Page, name: string) {
+  await page.getByRole('button', { name: new RegExp(`^${name}`) }).click();
+  await page.waitForURL('**/progress/trackers/*');
+  await page.getByRole('heading', { name, exact: true }).waitFor();
+  await page.getByText('Set as primary', { exact: true }).waitFor();
+}
+
+const primarySwitch = (page: Page) => page.getByRole('switch', { name: 'Set as primary' });
+const removeRow = (page: Page) =>
+  page.getByRole('button', { name: 'Remove Duvra Tracker', exact: true });
+
+describe('tracker management', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  before(async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    browser = await launchBrowser();
+    await setLastReview(DEMO.email, DEMO.password);
+    context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+    await signInContext(context, DEMO.email, DEMO.password);
+  });
+  after(async () => {
+    // The demo account keeps its two trackers, alcohol primary, whatever happened here.
+    const { repository, userId } = await demoTrackers();
+    for (const tracker of await repository.getUserTrackers(userId)) {
+      if (tracker.type === 'alcohol' && !tracker.primary) {
+        await repository.updateTracker(tracker.id, { primary: true });
+      }
+      if (!['alcohol', 'smoking'].includes(tracker.type)) {
+        await repository.deleteTracker(tracker.id);
+      }
+    }
+    await browser?.close();
+  });
+
+  it('lists the trackers from the header icon and shows one tracker with its figures', async () => {
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    await openList(page);
+    assert.deepEqual(await listRows(page), ['Alcohol, Primary', 'Smoking']);
+    const alcoholRow = page.getByRole('button', { name: 'Alcohol, Primary' });
+    await assertRowFollowsPalettes(page, alcoholRow);
+    await page.screenshot({ path: `${SHOTS}/list.png` });
+
+    // The keyboard opens a row; its details count the seeded smoking streak of 19 days at
+    // $9 a day, without a time estimate.
+    await page.getByRole('button', { name: 'Smoking', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL('**/progress/trackers/*');
+    await page.getByRole('heading', { name: 'Smoking', exact: true }).waitFor();
+    for (const [label, value] of [
+      ['Duvra for', '19 days'],
+      ['Money', '$171'],
+      ['Time', '0 hours'],
+    ]) {
+      await page.getByText(label, { exact: true }).waitFor();
+      await page.getByText(value, { exact: true }).waitFor();
+      await page.getByRole('button', { name: `Edit ${label}`, exact: true }).waitFor();
+    }
+    await page.getByText('Track total money saved').waitFor();
+    assert.equal(await primarySwitch(page).isChecked(), false);
+    assert.equal(await primarySwitch(page).isDisabled(), false);
+    assert.equal(await removeRow(page).isDisabled(), false);
+    for (const scheme of ['dark', 'light'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.screenshot({ path: `${SHOTS}/details-${scheme}.png` });
+    }
+
+    // The primary tracker can neither be switched off nor removed.
+    await headerBack(page).click();
+    await page.waitForURL('**/progress/trackers');
+    await openDetails(page, 'Alcohol');
+    assert.equal(await primarySwitch(page).isChecked(), true);
+    assert.equal(await primarySwitch(page).isDisabled(), true);
+    assert.equal(await removeRow(page).isDisabled(), true);
+
+    // Offline, nothing that writes can be pressed.
+    await headerBack(page).click();
+    await openDetails(page, 'Smoking');
+    await goOffline(context, page);
+    assert.equal(await primarySwitch(page).isDisabled(), true);
+    assert.equal(await removeRow(page).isDisabled(), true);
+    assert.equal(await page.getByRole('button', { name: 'Edit Money' }).isDisabled(), true);
+    await headerBack(page).click();
+    await page.waitForURL('**/progress/trackers');
+    assert.equal(await page.getByRole('button', { name: 'Add Duvra Tracker' }).isDisabled(), true);
+    await goOnline(context, page);
+    assert.equal(await page.getByRole('button', { name: 'Add Duvra Tracker' }).isDisabled(), false);
+
+    // Back from the list is the progress tab.
+    await headerBack(page).click();
+    await page.waitForURL((url) => url.pathname === '/progress');
+    await page.getByText('My Milestones', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('makes another tracker primary, and the progress tab puts it first', async () => {
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    await openList(page);
+    await openDetails(page, 'Smoking');
+    await primarySwitch(page).click();
+    // Read again: on and no longer to be switched off.
+    await until(() => primarySwitch(page).isDisabled());
+    assert.equal(await primarySwitch(page).isChecked(), true);
+    assert.deepEqual(primaries(await storedTrackers()), ['smoking']);
+
+    await headerBack(page).click();
+    await page.getByRole('button', { name: 'Smoking, Primary' }).waitFor();
+    assert.deepEqual(await listRows(page), ['Alcohol', 'Smoking, Primary']);
+    await headerBack(page).click();
+    await page.waitForURL((url) => url.pathname === '/progress');
+    const pills = page.getByRole('group', { name: 'Duvra Trackers' }).getByRole('button');
+    await until(async () => (await pills.allInnerTexts())[0] === 'Smoking');
+    assert.deepEqual(await pills.allInnerTexts(), ['Smoking', 'Alcohol', 'Add +']);
+
+    // And back again.
+    await openList(page);
+    await openDetails(page, 'Alcohol');
+    await primarySwitch(page).click();
+    await until(() => primarySwitch(page).isDisabled());
+    assert.deepEqual(primaries(await storedTrackers()), ['alcohol']);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('adds a tracker later through the add row and removes it with its days', async () => {
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    const layoutWarnings = collectLayoutWarnings(page);
+    await openList(page);
+    await page.getByRole('button', { name: 'Add Duvra Tracker' }).click();
+    await page.waitForURL('**/account/setup/steps/trackers?steps=trackers');
+    await page.getByText('Step 1 of 3').waitFor();
+    await page.getByText('Current trackers').waitFor();
+    await page.getByRole('button', { name: 'Behaviors' }).click();
+    await page.getByRole('checkbox', { name: 'Gambling' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.waitForURL('**/account/setup/steps/trackers/date');
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.waitForURL('**/account/setup/steps/trackers/savings');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+    // Back on the list it started from, with the new tracker and no congratulation.
+    await page.waitForURL((url) => url.pathname === '/progress/trackers', { timeout: 30000 });
+    await page.getByRole('button', { name: 'Gambling', exact: true }).waitFor();
+    // In the backend's order, which the ids of new trackers decide.
+    assert.deepEqual((await listRows(page)).sort(), ['Alcohol, Primary', 'Gambling', 'Smoking']);
+    assert.equal(await page.getByText('Well done!').count(), 0);
+
+    // Answered days of the new tracker, which its removal takes along.
+    const { repository } = await demoTrackers();
+    const gambling = (await storedTrackers()).gambling;
+    const day = (daysAgo: number) => format(subDays(today, daysAgo), 'yyyy-MM-dd');
+    await repository.updateTrackersTracking({
+      [gambling.id]: {
+        [day(1).slice(0, 7)]: { [day(1)]: { status: false } },
+        [day(40).slice(0, 7)]: { [day(40)]: { status: true } },
+      },
+    });
+    assert.notDeepEqual(await repository.getTrackersTracking([gambling.id]), {});
+
+    await openDetails(page, 'Gambling');
+    await removeRow(page).click();
+    const title = page.getByTestId('confirm-modal-title');
+    await title.waitFor();
+    assert.equal(await title.innerText(), 'Remove tracker');
+    assert.equal(
+      await page.getByTestId('confirm-modal-description').innerText(),
+      'Are you sure you want to remove Duvra tracker for Gambling? This will remove data ' +
+        'related to this tracker i.e. sobriety date, cost and time savings and tracked days.',
+    );
+    await page.screenshot({ path: `${SHOTS}/remove.png` });
+    // Cancel keeps it; Remove takes it away and returns to the list.
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await title.waitFor({ state: 'hidden' });
+    await removeRow(page).click();
+    await page.getByRole('button', { name: 'Remove', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/progress/trackers', { timeout: 30000 });
+    await page
+      .getByRole('button', { name: 'Gambling', exact: true })
+      .waitFor({ state: 'detached' });
+    assert.deepEqual(await listRows(page), ['Alcohol, Primary', 'Smoking']);
+
+    const stored = await storedTrackers();
+    assert.deepEqual(Object.keys(stored).sort(), ['alcohol', 'smoking']);
+    assert.deepEqual(primaries(stored), ['alcohol']);
+    // Its month documents are gone: one left behind could no longer be read by its owner.
+    const { documents } = await demoTrackers();
+    for (const daysAgo of [1, 40]) {
+      const month = subDays(today, daysAgo);
+      const path = `TrackerTracking/${monthDocumentId(gambling.id, month.getFullYear(), month.getMonth() + 1)}`;
+      assert.equal((await documents.getDoc(documents.doc(path))).exists, false, path);
+    }
+
+    assert.deepEqual(errors, []);
+    assert.deepEqual(layoutWarnings, []);
+    await page.close();
+  });
+});
