@@ -162,9 +162,10 @@ describe('progress tab', () => {
     await page.getByText(freedom(DEMO_START)).waitFor();
     const nextReward = page.getByText(/^Next Reward: /);
     const countdown = await nextReward.innerText();
-    // The ring and, on it, the badge of the next milestone: 37 days.
+    // The ring and, on it, the badge of the next milestone: 37 days (the milestone list below
+    // the card draws it again).
     assert.ok((await page.locator('svg circle').count()) >= 2);
-    await page.getByText('37', { exact: true }).waitFor();
+    await page.getByText('37', { exact: true }).first().waitFor();
     await page.getByRole('button', { name: 'Change profile picture' }).waitFor();
     const days = 36;
     for (const text of ['Money saved:', 'Projected yearly', 'Time saved:', 'Projected yearly:']) {

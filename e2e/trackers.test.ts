@@ -56,9 +56,9 @@ const headerBack = (page: Page) => page.getByRole('button', { name: 'Back', exac
 
 async function openList(page: Page) {
   await page.goto(`${BASE_URL}/progress`);
-  await page.getByRole('button', { name: 'Duvra Trackers' }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Duvra Trackers', exact: true }).click({ timeout: 30000 });
   await page.waitForURL('**/progress/trackers');
-  await page.getByRole('heading', { name: 'Duvra Trackers' }).waitFor();
+  await page.getByRole('heading', { name: 'Duvra Trackers', exact: true }).waitFor();
 }
 
 async function openDetails(page: Page, name: string) {
@@ -68,7 +68,8 @@ async function openDetails(page: Page, name: string) {
   await page.getByText('Set as primary', { exact: true }).waitFor();
 }
 
-const primarySwitch = (page: Page) => page.getByRole('switch', { name: 'Set as primary' });
+const primarySwitch = (page: Page) =>
+  page.getByRole('switch', { name: 'Set as primary', exact: true });
 const removeRow = (page: Page) =>
   page.getByRole('button', { name: 'Remove Duvra Tracker', exact: true });
 
@@ -101,7 +102,7 @@ describe('tracker management', () => {
     const errors = collectPageErrors(page);
     await openList(page);
     assert.deepEqual(await listRows(page), ['Alcohol, Primary', 'Smoking']);
-    const alcoholRow = page.getByRole('button', { name: 'Alcohol, Primary' });
+    const alcoholRow = page.getByRole('button', { name: 'Alcohol, Primary', exact: true });
     await assertRowFollowsPalettes(page, alcoholRow);
     await page.screenshot({ path: `${SHOTS}/list.png` });
 
@@ -143,12 +144,21 @@ describe('tracker management', () => {
     await goOffline(context, page);
     assert.equal(await primarySwitch(page).isDisabled(), true);
     assert.equal(await removeRow(page).isDisabled(), true);
-    assert.equal(await page.getByRole('button', { name: 'Edit Money' }).isDisabled(), true);
+    assert.equal(
+      await page.getByRole('button', { name: 'Edit Money', exact: true }).isDisabled(),
+      true,
+    );
     await headerBack(page).click();
     await page.waitForURL('**/progress/trackers');
-    assert.equal(await page.getByRole('button', { name: 'Add Duvra Tracker' }).isDisabled(), true);
+    assert.equal(
+      await page.getByRole('button', { name: 'Add Duvra Tracker', exact: true }).isDisabled(),
+      true,
+    );
     await goOnline(context, page);
-    assert.equal(await page.getByRole('button', { name: 'Add Duvra Tracker' }).isDisabled(), false);
+    assert.equal(
+      await page.getByRole('button', { name: 'Add Duvra Tracker', exact: true }).isDisabled(),
+      false,
+    );
 
     // Back from the list is the progress tab.
     await headerBack(page).click();
@@ -170,11 +180,13 @@ describe('tracker management', () => {
     assert.deepEqual(primaries(await storedTrackers()), ['smoking']);
 
     await headerBack(page).click();
-    await page.getByRole('button', { name: 'Smoking, Primary' }).waitFor();
+    await page.getByRole('button', { name: 'Smoking, Primary', exact: true }).waitFor();
     assert.deepEqual(await listRows(page), ['Alcohol', 'Smoking, Primary']);
     await headerBack(page).click();
     await page.waitForURL((url) => url.pathname === '/progress');
-    const pills = page.getByRole('group', { name: 'Duvra Trackers' }).getByRole('button');
+    const pills = page
+      .getByRole('group', { name: 'Duvra Trackers', exact: true })
+      .getByRole('button');
     await until(async () => (await pills.allInnerTexts())[0] === 'Smoking');
     assert.deepEqual(await pills.allInnerTexts(), ['Smoking', 'Alcohol', 'Add +']);
 
@@ -193,12 +205,12 @@ describe('tracker management', () => {
     const errors = collectPageErrors(page);
     const layoutWarnings = collectLayoutWarnings(page);
     await openList(page);
-    await page.getByRole('button', { name: 'Add Duvra Tracker' }).click();
+    await page.getByRole('button', { name: 'Add Duvra Tracker', exact: true }).click();
     await page.waitForURL('**/account/setup/steps/trackers?steps=trackers');
     await page.getByText('Step 1 of 3').waitFor();
     await page.getByText('Current trackers').waitFor();
-    await page.getByRole('button', { name: 'Behaviors' }).click();
-    await page.getByRole('checkbox', { name: 'Gambling' }).click();
+    await page.getByRole('button', { name: 'Behaviors', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Gambling', exact: true }).click();
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.waitForURL('**/account/setup/steps/trackers/date');
     await page.getByRole('button', { name: 'Next', exact: true }).click();

@@ -14,7 +14,15 @@ const RAYS = Array.from({ length: 12 }, (_, index) => (index * Math.PI) / 6);
 function Burst({ color }: { color: string }) {
   return (
     <Svg width={180} height={180} viewBox="0 0 180 180">
-      <Circle cx={90} cy={90} r={86} stroke={color} strokeOpacity={0.2} strokeWidth={2} />
+      <Circle
+        cx={90}
+        cy={90}
+        r={86}
+        fill="none"
+        stroke={color}
+        strokeOpacity={0.2}
+        strokeWidth={2}
+      />
       <Circle cx={90} cy={90} r={66} fill={color} opacity={0.1} />
       {RAYS.map((angle) => (
         <Path

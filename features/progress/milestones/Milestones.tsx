@@ -93,6 +93,7 @@ export function Milestones({ startDate }: { startDate: Date }) {
           description={celebrated.description}
           onPress={() => congratsRef.current?.dismiss()}
           onDismiss={closeCongrats}
+          stackBehavior="push"
         />
       ) : null}
     </View>

@@ -27,6 +27,8 @@ export type CongratsModalProps = {
   onClose?: () => void;
   onDismiss?: () => void;
   locked?: boolean;
+  // "push" leaves a sheet it opens over in place below it.
+  stackBehavior?: 'push' | 'switch';
 };
 
 function DefaultCircle() {
@@ -56,6 +58,7 @@ export const CongratsModal = forwardRef<SheetHandle, CongratsModalProps>(functio
     onClose,
     onDismiss,
     locked = false,
+    stackBehavior,
   },
   ref,
 ) {
@@ -69,6 +72,7 @@ export const CongratsModal = forwardRef<SheetHandle, CongratsModalProps>(functio
       enablePanDownToClose={!locked}
       accessibilityLabel={title}
       backdropProps={locked ? { pressBehavior: 'none' } : undefined}
+      stackBehavior={stackBehavior}
     >
       <BottomSheetScrollView>
         {onClose ? (
