@@ -231,6 +231,14 @@ describe('every screen, zoomed to 200% and audited in both palettes', () => {
         `${scheme}-change-password`,
       );
       await visit(page, '/review', 'Review', `${scheme}-review`);
+      await visit(page, '/progress/trackers', 'Duvra Trackers', `${scheme}-trackers-list`);
+      await visit(page, '/progress/trackers/demo-smoking', 'Smoking', `${scheme}-tracker`);
+      await visit(
+        page,
+        '/notifications/milestone?index=4&duration=30&durationType=days&nextDuration=60&nextDurationType=days',
+        '30th Day of Sobriety',
+        `${scheme}-milestone`,
+      );
       await context.close();
     });
   }

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+
+import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
 
 import { TrophyIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
@@ -13,7 +15,7 @@ const RAYS = Array.from({ length: 12 }, (_, index) => (index * Math.PI) / 6);
 // Rays and rings around the cup.
 function Burst({ color }: { color: string }) {
   return (
-    <Svg width={180} height={180} viewBox="0 0 180 180">
+    <DecorativeSvg width={180} height={180} viewBox="0 0 180 180">
       <Circle
         cx={90}
         cy={90}
@@ -34,7 +36,7 @@ function Burst({ color }: { color: string }) {
           strokeLinecap="round"
         />
       ))}
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
 
 import type { ColorScheme } from '@/ui/theme/palettes';
 import { CELTIC_BLUE, CHINESE_BLACK, MIDNIGHT_EXPRESS } from '@/ui/theme/colors';
@@ -13,7 +15,12 @@ const BACKGROUNDS: Record<ColorScheme, { from: string; to: string; glow: string 
 export function MilestoneNotificationBackground({ scheme }: { scheme: ColorScheme }) {
   const { from, to, glow } = BACKGROUNDS[scheme];
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+    <DecorativeSvg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      preserveAspectRatio="none"
+    >
       <Defs>
         <LinearGradient id="milestone-background" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={from} />
@@ -23,6 +30,6 @@ export function MilestoneNotificationBackground({ scheme }: { scheme: ColorSchem
       <Rect width="100%" height="100%" fill="url(#milestone-background)" />
       <Circle cx="50%" cy="38%" r="45%" fill={glow} opacity={0.06} />
       <Circle cx="50%" cy="38%" r="30%" fill={glow} opacity={0.06} />
-    </Svg>
+    </DecorativeSvg>
   );
 }
