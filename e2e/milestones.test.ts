@@ -29,14 +29,14 @@ const shared = (page: Page) =>
 
 // The milestone rows' buttons, in the order drawn, named by their labels.
 const rowNames = (page: Page) =>
-  page
-    .getByRole('button', { name: /^Congrats! / })
-    .evaluateAll((rows) =>
-      rows.map(
-        (row) =>
-          `${row.getAttribute('aria-label')}${row.getAttribute('aria-disabled') === 'true' ? ' (ahead)' : ''}`,
-      ),
-    );
+  page.getByRole('button', { name: /^Congrats! / }).evaluateAll((rows) =>
+    rows.map((row) => {
+      // The badge before the label only repeats its number, hidden from assistive technology.
+      const text = row.textContent ?? '';
+      const ahead = row.getAttribute('aria-disabled') === 'true' ? ' (ahead)' : '';
+      return `${text.slice(text.indexOf('Congrats!'))}${ahead}`;
+    }),
+  );
 
 const days = (...values: number[]) => values.map((value) => `Congrats! ${value} days duvra`);
 

@@ -42,7 +42,7 @@ const primaries = (trackers: Record<string, TrackerRecord>) =>
 const listRows = (page: Page) =>
   page
     .getByRole('button', { name: /^(Alcohol|Smoking|Gambling)/ })
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+    .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText.replace(/\s+/g, ' ')));
 
 async function until(check: () => Promise<boolean>, timeout = 15000) {
   const end = Date.now() + timeout;
@@ -101,8 +101,8 @@ describe('tracker management', () => {
     const page = await context.newPage();
     const errors = collectPageErrors(page);
     await openList(page);
-    assert.deepEqual(await listRows(page), ['Alcohol, Primary', 'Smoking']);
-    const alcoholRow = page.getByRole('button', { name: 'Alcohol, Primary', exact: true });
+    assert.deepEqual(await listRows(page), ['Alcohol Primary', 'Smoking']);
+    const alcoholRow = page.getByRole('button', { name: /^Alcohol/ });
     await assertRowFollowsPalettes(page, alcoholRow);
     await page.screenshot({ path: `${SHOTS}/list.png` });
 
@@ -112,13 +112,13 @@ describe('tracker management', () => {
     await page.keyboard.press('Enter');
     await page.waitForURL('**/progress/trackers/*');
     await page.getByRole('heading', { name: 'Smoking', exact: true }).waitFor();
-    for (const [label, value] of [
-      ['Duvra for', '19 days'],
-      ['Money', '$171'],
-      ['Time', '0 hours'],
-    ]) {
-      await page.getByText(label, { exact: true }).waitFor();
-      await page.getByText(value, { exact: true }).waitFor();
+    await page.getByText('Set as primary', { exact: true }).waitFor();
+    assert.deepEqual(await page.getByTestId('tracker-details-value').allInnerTexts(), [
+      '19 days',
+      '$171',
+      '0 hours',
+    ]);
+    for (const label of ['Duvra for', 'Money', 'Time']) {
       await page.getByRole('button', { name: `Edit ${label}`, exact: true }).waitFor();
     }
     await page.getByText('Track total money saved').waitFor();
@@ -180,8 +180,8 @@ describe('tracker management', () => {
     assert.deepEqual(primaries(await storedTrackers()), ['smoking']);
 
     await headerBack(page).click();
-    await page.getByRole('button', { name: 'Smoking, Primary', exact: true }).waitFor();
-    assert.deepEqual(await listRows(page), ['Alcohol', 'Smoking, Primary']);
+    await until(async () => (await listRows(page)).includes('Smoking Primary'));
+    assert.deepEqual(await listRows(page), ['Alcohol', 'Smoking Primary']);
     await headerBack(page).click();
     await page.waitForURL((url) => url.pathname === '/progress');
     const pills = page
@@ -221,7 +221,7 @@ describe('tracker management', () => {
     await page.waitForURL((url) => url.pathname === '/progress/trackers', { timeout: 30000 });
     await page.getByRole('button', { name: 'Gambling', exact: true }).waitFor();
     // In the backend's order, which the ids of new trackers decide.
-    assert.deepEqual((await listRows(page)).sort(), ['Alcohol, Primary', 'Gambling', 'Smoking']);
+    assert.deepEqual((await listRows(page)).sort(), ['Alcohol Primary', 'Gambling', 'Smoking']);
     assert.equal(await page.getByText('Well done!').count(), 0);
 
     // Answered days of the new tracker, which its removal takes along.
@@ -256,7 +256,9 @@ describe('tracker management', () => {
     await page
       .getByRole('button', { name: 'Gambling', exact: true })
       .waitFor({ state: 'detached' });
-    assert.deepEqual(await listRows(page), ['Alcohol, Primary', 'Smoking']);
+    // The list answers again once the details have left the stack.
+    await until(async () => (await listRows(page)).length === 2);
+    assert.deepEqual(await listRows(page), ['Alcohol Primary', 'Smoking']);
 
     const stored = await storedTrackers();
     assert.deepEqual(Object.keys(stored).sort(), ['alcohol', 'smoking']);

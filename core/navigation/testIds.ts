@@ -36,6 +36,7 @@ export const testIds = {
     costInput: 'savings-cost-input',
     timeInput: 'savings-time-input',
   },
+  trackerDetailsValue: 'tracker-details-value',
   progressTrackerSavings: {
     savingsValue: 'actual-savings-value',
     yearlySavingsValue: 'expected-yearly-savings-value',

@@ -55,7 +55,6 @@ export function Milestone({
         disabled={isUpcoming}
         style={[styles.main, isUpcoming && styles.upcoming]}
         role="button"
-        aria-label={milestone.label}
         aria-disabled={isUpcoming}
       >
         <MilestoneBadge milestone={milestone} />
@@ -86,7 +85,7 @@ const styles = StyleSheet.create({
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
   upcoming: { opacity: 0.4 },
   label: { ...typography.bold, fontSize: 16, flexShrink: 1 },
-  // Padding widens the press area by 10 on every side: the web takes presses on the box alone.
-  share: { padding: 10, width: SHARE_SIZE + 20, height: SHARE_SIZE + 20 },
+  // Padding widens the press area around the drawing: the web takes presses on the box alone.
+  share: { padding: 11, width: SHARE_SIZE + 22, height: SHARE_SIZE + 22 },
   dimmed: { opacity: 0.5 },
 });

@@ -29,7 +29,8 @@ export function MilestoneBadge({
 }: MilestoneBadgeProps) {
   const labelColor = useThemeColor('milestoneBadgeLabel');
   return (
-    <View style={[styles.box, badgeContainerStyle]}>
+    // The label beside or below it names the milestone; the badge only repeats its number.
+    <View style={[styles.box, badgeContainerStyle]} aria-hidden>
       {milestone ? (
         <>
           <Image source={milestone.icon.source} style={[styles.picture, badgeImgStyle]} />

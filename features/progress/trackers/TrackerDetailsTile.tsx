@@ -1,6 +1,7 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { testIds } from '@/core/navigation/testIds';
 import { PencilIcon } from '@/ui/components/icons/icons';
 import type { SheetHandle } from '@/ui/components/sheets';
 import { Text } from '@/ui/components/themed/Text';
@@ -36,22 +37,26 @@ export function TrackerDetailsTile({
           <Text style={[styles.description, { color: descriptionColor }]}>{description}</Text>
         ) : null}
       </View>
-      <Text style={styles.value}>{value}</Text>
-      {editModal ? (
-        <>
-          <Pressable
-            onPress={() => sheet.current?.present()}
-            disabled={disabled}
-            style={[styles.edit, disabled && styles.dimmed]}
-            role="button"
-            aria-label={i18n.t('progress.trackers.info.edit', { label })}
-            aria-disabled={disabled}
-          >
-            <PencilIcon color={editIcon} size={20} />
-          </Pressable>
-          {editModal(sheet)}
-        </>
-      ) : null}
+      <View style={styles.trailing}>
+        <Text style={styles.value} testID={testIds.trackerDetailsValue}>
+          {value}
+        </Text>
+        {editModal ? (
+          <>
+            <Pressable
+              onPress={() => sheet.current?.present()}
+              disabled={disabled}
+              style={[styles.edit, disabled && styles.dimmed]}
+              role="button"
+              aria-label={i18n.t('progress.trackers.info.edit', { label })}
+              aria-disabled={disabled}
+            >
+              <PencilIcon color={editIcon} size={20} />
+            </Pressable>
+            {editModal(sheet)}
+          </>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -65,6 +70,7 @@ export const trackerRowStyles = StyleSheet.create({
     paddingRight: 8,
     minHeight: 64,
     borderRadius: 12,
+    flexWrap: 'wrap',
   },
   label: { ...typography.regular, fontSize: 16 },
   dimmed: { opacity: 0.5 },
@@ -72,7 +78,9 @@ export const trackerRowStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...trackerRowStyles,
-  texts: { flex: 1, gap: 2, paddingVertical: 12 },
+  // On a narrow screen the figure and its pencil move under the texts.
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 140, gap: 2, paddingVertical: 12 },
+  trailing: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 'auto' },
   description: { fontSize: 13 },
   value: { ...typography.bold, fontSize: 16 },
   // Padding widens the press area by 10 around the drawing.

@@ -15,8 +15,6 @@ export function TrackerListItem({ tracker }: { tracker: TrackerRecord }) {
   const { tileChevron } = useThemeColor('settings');
   const { secondary } = useThemeColor('background');
   const iconColor = useThemeColor('profile').tracker;
-  const name = i18n.t(`addictions.${tracker.type}.name`);
-  const primary = i18n.t('progress.trackers.primary.label');
   return (
     <Pressable
       onPress={() =>
@@ -27,13 +25,14 @@ export function TrackerListItem({ tracker }: { tracker: TrackerRecord }) {
       }
       style={[styles.row, { backgroundColor: secondary }]}
       role="button"
-      aria-label={tracker.primary ? `${name}, ${primary}` : name}
     >
       <TrackerIcon color={iconColor} />
       <Text style={styles.name} numberOfLines={1}>
-        {name}
+        {i18n.t(`addictions.${tracker.type}.name`)}
       </Text>
-      {tracker.primary ? <Text style={styles.primary}>{primary}</Text> : null}
+      {tracker.primary ? (
+        <Text style={styles.primary}>{i18n.t('progress.trackers.primary.label')}</Text>
+      ) : null}
       <ChevronIcon color={tileChevron} />
     </Pressable>
   );

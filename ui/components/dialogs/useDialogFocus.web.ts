@@ -15,10 +15,11 @@ function focusables(dialog: HTMLElement): HTMLElement[] {
   );
 }
 
+// A sheet still rising from below the screen must not drag the page up to its control.
 function focusInto(dialog: HTMLElement) {
   const [first] = focusables(dialog);
-  if (first) first.focus();
-  else dialog.focus();
+  if (first) first.focus({ preventScroll: true });
+  else dialog.focus({ preventScroll: true });
 }
 
 // A modal dialog in the browser: focus moves in when it opens and back to where it was when
