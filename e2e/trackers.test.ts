@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import { format, startOfDay, subDays } from 'date-fns';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
 import { monthDocumentId, trackersFactory } from '@/core/repositories/trackersRepository';
 import type { TrackerRecord } from '@/core/types/tracker';
 import { collectLayoutWarnings, setLastReview, signInClient } from './accounts';
 import {
+  BACKEND_URL,
   BASE_URL,
   assertRowFollowsPalettes,
   collectPageErrors,
@@ -41,7 +42,7 @@ const primaries = (trackers: Record<string, TrackerRecord>) =>
 // The list's rows, each named by its addiction and, for the primary one, "Primary".
 const listRows = (page: Page) =>
   page
-    .getByRole('button', { name: /^(Alcohol|Smoking|Gambling)/ })
+    .getByRole('button', { name: /^(Alcohol|Smoking|Gambling|Video games)/ })
     .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText.replace(/\s+/g, ' ')));
 
 async function until(check: () => Promise<boolean>, timeout = 15000) {
@@ -250,8 +251,22 @@ describe('tracker management', () => {
     // Cancel keeps it; Remove takes it away and returns to the list.
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await title.waitFor({ state: 'hidden' });
+    // A failed removal keeps the sheet open with the failure, ready for another try.
+    const failCommits = (route: Route) =>
+      route.fulfill({
+        status: 503,
+        contentType: 'application/json',
+        body: JSON.stringify({ error: { code: 'unavailable', message: 'Try again' } }),
+      });
+    await page.route(`${BACKEND_URL}/v1/documents/commit`, failCommits);
     await removeRow(page).click();
-    await page.getByRole('button', { name: 'Remove', exact: true }).click();
+    const remove = page.getByRole('button', { name: 'Remove', exact: true });
+    await remove.click();
+    await page.getByText('Try again', { exact: true }).waitFor({ timeout: 15000 });
+    await until(async () => !(await remove.isDisabled()));
+    assert.equal(await title.isVisible(), true);
+    await page.unroute(`${BACKEND_URL}/v1/documents/commit`, failCommits);
+    await remove.click();
     await page.waitForURL((url) => url.pathname === '/progress/trackers', { timeout: 30000 });
     await page
       .getByRole('button', { name: 'Gambling', exact: true })
@@ -271,8 +286,35 @@ describe('tracker management', () => {
       assert.equal((await documents.getDoc(documents.doc(path))).exists, false, path);
     }
 
+    // The steps are out of the history: back from the list is the progress tab.
+    await headerBack(page).click();
+    await page.waitForURL((url) => url.pathname === '/progress');
     assert.deepEqual(errors, []);
     assert.deepEqual(layoutWarnings, []);
+    await page.close();
+  });
+
+  it('adds a tracker later from the progress tab and ends on the trackers list', async () => {
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(`${BASE_URL}/progress`);
+    await page.getByRole('button', { name: 'Add +', exact: true }).click({ timeout: 30000 });
+    await page.waitForURL('**/account/setup/steps/trackers?steps=trackers');
+    await page.getByRole('button', { name: /^Screens and devices/ }).click();
+    await page.getByRole('checkbox', { name: 'Video games', exact: true }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.waitForURL('**/account/setup/steps/trackers/date');
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.waitForURL('**/account/setup/steps/trackers/savings');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/progress/trackers', { timeout: 30000 });
+    await until(async () => (await listRows(page)).includes('Video games'));
+    // Back from the list is the tab it started from, which offers the new tracker.
+    await headerBack(page).click();
+    await page.waitForURL((url) => url.pathname === '/progress');
+    await page.getByRole('button', { name: 'Video games', exact: true }).waitFor();
+    assert.deepEqual(primaries(await storedTrackers()), ['alcohol']);
+    assert.deepEqual(errors, []);
     await page.close();
   });
 });

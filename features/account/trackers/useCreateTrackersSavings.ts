@@ -73,7 +73,8 @@ export function useCreateTrackersSavings() {
       setFirstUseDate(new Date());
       router.replace({ pathname: paths.index, params: { emailVerification: 'true' } });
     } else {
-      router.navigate(paths.dashboard.progress.trackers.index);
+      // The steps leave the history, so back from the list is the screen the user came from.
+      router.dismissTo(paths.dashboard.progress.trackers.index);
     }
   };
 
