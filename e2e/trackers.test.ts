@@ -286,7 +286,8 @@ describe('tracker management', () => {
       assert.equal((await documents.getDoc(documents.doc(path))).exists, false, path);
     }
 
-    // The steps are out of the history: back from the list is the progress tab.
+    // Neither the steps nor the removed tracker's details are left in the history: back from
+    // the list is the progress tab.
     await headerBack(page).click();
     await page.waitForURL((url) => url.pathname === '/progress');
     assert.deepEqual(errors, []);

@@ -26,7 +26,8 @@ export function TrackerDeleteTile({ tracker }: { tracker: TrackerRecord }) {
   const { remove } = useTracker(tracker.id, {
     onDelete: () => {
       usePendingTrackersStore.getState().removeTracker(tracker.id);
-      router.navigate(paths.dashboard.progress.trackers.index);
+      // Back to the list below, closing the details and the sheet; nothing is left to go back to.
+      router.dismissTo(paths.dashboard.progress.trackers.index);
     },
   });
   const disabled = tracker.primary || offline;
