@@ -69,6 +69,20 @@ async function openDetails(page: Page, name: string) {
   await page.getByText('Set as primary', { exact: true }).waitFor();
 }
 
+// Tracker creation with its trackers step alone, from the selection to the trackers list.
+async function addThroughSteps(page: Page, category: string, addiction: string) {
+  await page.getByText('Step 1 of 3').waitFor();
+  await page.getByText('Current trackers').waitFor();
+  await page.getByRole('button', { name: new RegExp(`^${category}`) }).click();
+  await page.getByRole('checkbox', { name: addiction, exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.waitForURL('**/account/setup/steps/trackers/date');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.waitForURL('**/account/setup/steps/trackers/savings');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/progress/trackers', { timeout: 30000 });
+}
+
 const primarySwitch = (page: Page) =>
   page.getByRole('switch', { name: 'Set as primary', exact: true });
 const removeRow = (page: Page) =>
@@ -208,18 +222,8 @@ describe('tracker management', () => {
     await openList(page);
     await page.getByRole('button', { name: 'Add Duvra Tracker', exact: true }).click();
     await page.waitForURL('**/account/setup/steps/trackers?steps=trackers');
-    await page.getByText('Step 1 of 3').waitFor();
-    await page.getByText('Current trackers').waitFor();
-    await page.getByRole('button', { name: 'Behaviors', exact: true }).click();
-    await page.getByRole('checkbox', { name: 'Gambling', exact: true }).click();
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await page.waitForURL('**/account/setup/steps/trackers/date');
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await page.waitForURL('**/account/setup/steps/trackers/savings');
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
-
+    await addThroughSteps(page, 'Behaviors', 'Gambling');
     // Back on the list it started from, with the new tracker and no congratulation.
-    await page.waitForURL((url) => url.pathname === '/progress/trackers', { timeout: 30000 });
     await page.getByRole('button', { name: 'Gambling', exact: true }).waitFor();
     // In the backend's order, which the ids of new trackers decide.
     assert.deepEqual((await listRows(page)).sort(), ['Alcohol Primary', 'Gambling', 'Smoking']);
@@ -301,14 +305,7 @@ describe('tracker management', () => {
     await page.goto(`${BASE_URL}/progress`);
     await page.getByRole('button', { name: 'Add +', exact: true }).click({ timeout: 30000 });
     await page.waitForURL('**/account/setup/steps/trackers?steps=trackers');
-    await page.getByRole('button', { name: /^Screens and devices/ }).click();
-    await page.getByRole('checkbox', { name: 'Video games', exact: true }).click();
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await page.waitForURL('**/account/setup/steps/trackers/date');
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await page.waitForURL('**/account/setup/steps/trackers/savings');
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/progress/trackers', { timeout: 30000 });
+    await addThroughSteps(page, 'Screens and devices', 'Video games');
     await until(async () => (await listRows(page)).includes('Video games'));
     // Back from the list is the tab it started from, which offers the new tracker.
     await headerBack(page).click();
