@@ -12,14 +12,14 @@ import { TrackerDeleteTile } from './TrackerDeleteTile';
 import { TrackerDetails } from './TrackerDetails';
 import { TrackerPrimaryTile } from './TrackerPrimaryTile';
 
-// One tracker's details, read anew each time the screen opens and after every tracker write;
-// a tracker that is gone leaves the body empty.
+// One tracker's details, read anew each time the screen opens and after every tracker write,
+// with a spinner in place of the body while it is read; a tracker that is gone leaves it empty.
 export function Tracker({ trackerId }: { trackerId: string }) {
   const onBack = useBackAction();
   const offline = useIsOffline();
   // The addiction names come with the catalogue, also when this screen is opened directly.
   const addictions = useQuery(addictionsQuery());
-  const { data: tracker, isFetching, dataUpdatedAt } = useQuery(trackerQuery(trackerId));
+  const { data: tracker, isFetching } = useQuery(trackerQuery(trackerId));
   const named = tracker && addictions.isSuccess;
 
   return (
@@ -32,7 +32,7 @@ export function Tracker({ trackerId }: { trackerId: string }) {
       ) : tracker ? (
         <ScrollView contentContainerStyle={styles.content}>
           <TrackerDetails tracker={tracker} isConnected={!offline} />
-          <TrackerPrimaryTile tracker={tracker} fetchedAt={dataUpdatedAt} isConnected={!offline} />
+          <TrackerPrimaryTile tracker={tracker} isConnected={!offline} />
           <TrackerDeleteTile tracker={tracker} />
         </ScrollView>
       ) : null}

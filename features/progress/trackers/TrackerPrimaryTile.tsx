@@ -10,23 +10,17 @@ import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { trackerRowStyles } from './TrackerDetailsTile';
 
 // Only turns a tracker into the primary one: the repository takes the flag from the former
-// primary tracker in the same write, so the primary one can never be switched off here.
+// primary tracker in the same write, so the primary one can never be switched off here. The
+// flipped value shows until the next read, after which the screen draws the row anew from the
+// stored flag.
 export function TrackerPrimaryTile({
   tracker,
-  fetchedAt,
   isConnected,
 }: {
   tracker: TrackerRecord;
-  // When the tracker was last read: each read shows the stored flag again.
-  fetchedAt: number;
   isConnected: boolean;
 }) {
   const [value, setValue] = useState(tracker.primary);
-  const [shownRead, setShownRead] = useState(fetchedAt);
-  if (shownRead !== fetchedAt) {
-    setShownRead(fetchedAt);
-    setValue(tracker.primary);
-  }
   const { update } = useTracker(tracker.id);
   const { secondary } = useThemeColor('background');
   const label = i18n.t('progress.trackers.info.primary.label');
