@@ -179,6 +179,21 @@ describe('tracker management', () => {
     await headerBack(page).click();
     await page.waitForURL((url) => url.pathname === '/progress');
     await page.getByText('My Milestones', { exact: true }).waitFor();
+
+    // A tracker that is gone: a header with its way back over an empty body.
+    const read = page.waitForResponse(
+      (response) =>
+        response.url() === `${BACKEND_URL}/v1/documents/get` &&
+        (response.request().postData() ?? '').includes('Trackers/no-such-tracker'),
+      { timeout: 30000 },
+    );
+    await page.goto(`${BASE_URL}/progress/trackers/no-such-tracker`);
+    await read;
+    await headerBack(page).waitFor({ timeout: 30000 });
+    await page.getByTestId('tracker-details-value').first().waitFor({ state: 'detached' });
+    assert.equal(await primarySwitch(page).count(), 0);
+    await headerBack(page).click();
+    await page.waitForURL((url) => url.pathname === '/progress/trackers');
     assert.deepEqual(errors, []);
     await page.close();
   });
