@@ -69,6 +69,8 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: APP_ZONES }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       // Drawings go through the kit's DecorativeSvg, which hides them from assistive technology.
+      // The web bundle carries only what is imported: date-fns per function, no whole lodash,
+      // and the calendar without the rest of its package (which brings moment).
       'no-restricted-imports': [
         'error',
         {
@@ -77,6 +79,20 @@ module.exports = defineConfig([
               name: 'react-native-svg',
               importNames: ['default'],
               message: 'Draw with DecorativeSvg from ui/components/icons/DecorativeSvg.',
+            },
+            {
+              name: 'date-fns',
+              message: "Import each function from its own path: 'date-fns/format'.",
+            },
+            {
+              name: 'lodash',
+              message: "Import each function from its own path: 'lodash/isEqual'.",
+            },
+            { name: 'moment', message: 'Use date-fns.' },
+            {
+              name: 'react-native-calendars',
+              message: "Import the calendar from 'react-native-calendars/src/calendar'.",
+              allowTypeImports: true,
             },
           ],
         },

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { parse } from 'date-fns';
+import { parse } from 'date-fns/parse';
 
 import { DATE_FORMAT, FAVORITES_TYPES, type NotificationType } from '@/core/constants';
 import { trackerTrackingKeys } from '@/core/query/trackerTrackingQueries';

@@ -1,14 +1,12 @@
-import {
-  addDays,
-  addMinutes,
-  format,
-  isBefore,
-  parse,
-  setDay,
-  setHours,
-  setMinutes,
-  startOfDay,
-} from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
+import { isBefore } from 'date-fns/isBefore';
+import { parse } from 'date-fns/parse';
+import { setDay } from 'date-fns/setDay';
+import { setHours } from 'date-fns/setHours';
+import { setMinutes } from 'date-fns/setMinutes';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { MEETING_START_TIME_MARGIN, MEETINGS_MODEL_TIME_FORMAT } from '@/core/constants';
 

@@ -1,4 +1,4 @@
-import { parse } from 'date-fns';
+import { parse } from 'date-fns/parse';
 
 import { DATE_FORMAT } from '@/core/constants';
 import type { StoredTracker } from '@/core/legacy/legacyTypes';

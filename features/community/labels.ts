@@ -1,4 +1,4 @@
-import { formatDistance } from 'date-fns';
+import { formatDistance } from 'date-fns/formatDistance';
 
 import type { PublicUserRecord, UserRecord } from '@/core/types/user';
 import { i18n } from '@/ui/texts/i18n';

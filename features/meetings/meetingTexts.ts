@@ -1,4 +1,5 @@
-import { addHours, format } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
+import { format } from 'date-fns/format';
 
 import { MEETING_DATE_FORMAT, MEETING_TIME_FORMAT } from '@/core/constants';
 import type { MeetingRecord } from '@/core/repositories/meetingsRepository';

@@ -1,6 +1,10 @@
 // The rules of the daily check: which trackers and days are asked, when it is due, the sheet's
 // working answers, what changed against the stored ones and which streaks end.
-import { addDays, isAfter, isSameDay, startOfDay, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isAfter } from 'date-fns/isAfter';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 
 import { DEFAULT_TRACKING_DATA } from '@/core/constants';
 import type { AddictionRecord } from '@/core/repositories/addictionsRepository';

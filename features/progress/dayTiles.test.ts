@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { TrackingEntry } from '@/core/types/tracker';
 import { getCalendarTileProps, getMonthsOf, getWeekDays } from './dayTiles';

@@ -1,5 +1,8 @@
 // The values of one day tile, shared by the week strip and the month calendar.
-import { addDays, isAfter, isBefore, startOfWeek } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
 import type { TrackingEntry } from '@/core/types/tracker';
 

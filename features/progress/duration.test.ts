@@ -1,4 +1,4 @@
-import { add } from 'date-fns';
+import { add } from 'date-fns/add';
 
 import type { DurationRecord } from '@/core/types/duration';
 import {

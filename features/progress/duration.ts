@@ -1,16 +1,14 @@
-import {
-  add,
-  differenceInDays,
-  differenceInHours,
-  differenceInMinutes,
-  differenceInMonths,
-  differenceInSeconds,
-  differenceInWeeks,
-  differenceInYears,
-  formatDuration as formatDurationText,
-  isAfter,
-  startOfDay,
-} from 'date-fns';
+import { add } from 'date-fns/add';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { differenceInMonths } from 'date-fns/differenceInMonths';
+import { differenceInSeconds } from 'date-fns/differenceInSeconds';
+import { differenceInWeeks } from 'date-fns/differenceInWeeks';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { formatDuration as formatDurationText } from 'date-fns/formatDuration';
+import { isAfter } from 'date-fns/isAfter';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { DEFAULT_DURATION } from '@/core/constants';
 import type { DurationRecord } from '@/core/types/duration';

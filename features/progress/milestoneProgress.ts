@@ -1,11 +1,9 @@
-import {
-  add,
-  differenceInDays,
-  differenceInHours,
-  differenceInMinutes,
-  endOfDay,
-  isAfter,
-} from 'date-fns';
+import { add } from 'date-fns/add';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { endOfDay } from 'date-fns/endOfDay';
+import { isAfter } from 'date-fns/isAfter';
 
 import { DEFAULT_DURATION } from '@/core/constants';
 import type { DurationRecord } from '@/core/types/duration';

@@ -1,5 +1,5 @@
 // Which trackers the progress tab offers and which one it shows.
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { TrackerRecord } from '@/core/types/tracker';
 

@@ -1,4 +1,5 @@
-import { format, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
 import { boolean, number, object, string } from 'yup';
 
 import { DATE_FORMAT, NOTIFICATION_TYPES, type NotificationType } from '@/core/constants';

@@ -1,4 +1,4 @@
-import { formatDistance } from 'date-fns';
+import { formatDistance } from 'date-fns/formatDistance';
 
 import type { TopicListEntry } from '@/core/query/communityQueries';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { Checkbox } from '@/ui/components/inputs/Checkbox';

@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 // The day the list opened the meeting for; a link carries none, and a value that is no ISO date
 // leaves the meeting's own next date.

@@ -1,4 +1,5 @@
-import { format, isSameDay } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { MEETING_DATE_FORMAT } from '@/core/constants';

@@ -1,4 +1,5 @@
-import { format, isSameDay } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
 
 // "Today" stays English in every language, as the strip has always shown it.
 export const TODAY_LABEL = 'Today';

@@ -1,7 +1,9 @@
 // Times the progress tab's work for many trackers: one clock tick of the cards' figures, and
 // the daily check's comparison of a year of answers with the sheet's answers.
 // Run with `npm run bench:progress`.
-import { addDays, startOfDay, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 import { performance } from 'node:perf_hooks';
 
 import { DEFAULT_DURATION } from '@/core/constants';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TRACKING_DATE_FORMAT } from '@/core/constants';

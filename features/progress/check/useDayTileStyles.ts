@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';

@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { isAfter } from 'date-fns';
+import { isAfter } from 'date-fns/isAfter';
 import { useMemo, useRef, useState } from 'react';
 
 import { trackerTrackingKeys } from '@/core/query/trackerTrackingQueries';

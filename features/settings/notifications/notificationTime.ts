@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { NOTIFICATIONS_TIME_FORMAT } from '@/core/constants';
 import type { NotificationTime } from '@/core/stores/appSettings/appSettingsTypes';

@@ -1,6 +1,8 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The calendar alone: the package's index also loads its agenda and timeline, with moment.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';

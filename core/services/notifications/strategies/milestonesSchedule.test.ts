@@ -1,4 +1,8 @@
-import { addDays, addYears, format, subDays, subYears } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addYears } from 'date-fns/addYears';
+import { format } from 'date-fns/format';
+import { subDays } from 'date-fns/subDays';
+import { subYears } from 'date-fns/subYears';
 
 import { i18n } from '@/ui/texts/i18n';
 import { generateNotificationsConfig } from './milestonesSchedule';

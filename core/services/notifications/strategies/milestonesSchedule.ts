@@ -1,4 +1,8 @@
-import { addDays, addMonths, setHours, setMinutes, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { setHours } from 'date-fns/setHours';
+import { setMinutes } from 'date-fns/setMinutes';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import {
   DAYS_IN_WEEK,

@@ -1,4 +1,5 @@
-import { addDays, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { NOTIFICATION_TYPES } from '@/core/constants';
 import { useAppSettingsStore } from '@/core/stores/appSettings/useAppSettingsStore';

@@ -1,4 +1,7 @@
-import { addDays, setHours, setMinutes, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { setHours } from 'date-fns/setHours';
+import { setMinutes } from 'date-fns/setMinutes';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { ReminderTrigger } from '../schedulerTypes';
 
