@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
-import { addDays, format, startOfDay, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 import type { Browser, Locator, Page, Request } from 'playwright-core';
 
 import { TRACKING_DATE_FORMAT, TRACKING_DATE_FORMAT_SHORT } from '@/core/constants';

@@ -1,4 +1,7 @@
-import { addDays, format, startOfDay, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 
 import { DEMO_USER } from './users';
 import { reference, timestamp, type SeedDocument } from './values';
