@@ -1,7 +1,13 @@
 // A small static server for the web export, with the single-page fallback deep links need.
+// Hashed files never change under their name, so browsers keep them for a year; the page itself
+// is revalidated on every load. Text is sent compressed (brotli, else gzip), each file
+// compressed once and kept while it is unchanged.
 import { createReadStream, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -12,23 +18,109 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico', '.map']);
+// Metro names bundles and assets after a hash of their content: name-<hash>.js, name.<hash>.png.
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+const ENCODERS = {
+  br: (data) =>
+    promisify(brotliCompress)(data, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: 11,
+        [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    }),
+  gzip: (data) => promisify(gzip)(data, { level: 9 }),
+};
+
+export function acceptedEncoding(header = '') {
+  const accepted = new Map(
+    header.split(',').map((part) => {
+      const [name, ...params] = part.trim().toLowerCase().split(';');
+      const q = params.map((p) => /^\s*q=([\d.]+)/.exec(p)?.[1]).find(Boolean);
+      return [name, q === undefined ? 1 : Number(q)];
+    }),
+  );
+  const wildcard = accepted.get('*') ?? 0;
+  return ['br', 'gzip'].find((name) => (accepted.get(name) ?? wildcard) > 0) ?? null;
+}
+
+export function cacheControlFor(path) {
+  return HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+// One compressed copy per file, encoding and version of the file; requests that arrive while it
+// is being made wait for the same one.
+function compressedCache() {
+  const copies = new Map();
+  return (file, stats, encoding) => {
+    const key = `${encoding}:${file}`;
+    const version = `${stats.mtimeMs}:${stats.size}`;
+    const held = copies.get(key);
+    if (held?.version === version) return held.body;
+    const body = readFile(file).then((data) => ENCODERS[encoding](data));
+    body.catch(() => copies.delete(key));
+    copies.set(key, { version, body });
+    return body;
+  };
+}
 
 export function serveStatic(root, port, host = '127.0.0.1') {
   const base = resolve(root);
-  const server = createServer((req, res) => {
+  const compressed = compressedCache();
+  const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const requested = normalize(join(base, decodeURIComponent(url.pathname)));
     let file = requested.startsWith(base) ? requested : join(base, 'index.html');
+    let stats;
     try {
-      if (!statSync(file).isFile()) file = join(base, 'index.html');
+      stats = statSync(file);
+      if (!stats.isFile()) throw new Error('not a file');
     } catch {
       file = join(base, 'index.html');
+      stats = statSync(file, { throwIfNoEntry: false });
+      if (!stats) {
+        res.writeHead(404).end();
+        return;
+      }
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const type = extname(file);
+    const etag = `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
+    const headers = {
+      'Content-Type': TYPES[type] ?? 'application/octet-stream',
+      'Cache-Control': cacheControlFor(file),
+      ETag: etag,
+    };
+    if (COMPRESSIBLE.has(type)) headers.Vary = 'Accept-Encoding';
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    const encoding = COMPRESSIBLE.has(type)
+      ? acceptedEncoding(req.headers['accept-encoding'])
+      : null;
+    if (!encoding) {
+      res.writeHead(200, { ...headers, 'Content-Length': stats.size });
+      if (req.method === 'HEAD') res.end();
+      else createReadStream(file).pipe(res);
+      return;
+    }
+    try {
+      const body = await compressed(file, stats, encoding);
+      res.writeHead(200, {
+        ...headers,
+        'Content-Encoding': encoding,
+        'Content-Length': body.length,
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
+    } catch {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    }
   });
   return new Promise((done, fail) => {
     server.once('error', fail);
