@@ -174,7 +174,9 @@ describe('notification settings', () => {
 
     const asked = () =>
       page.evaluate(() => (window as unknown as { permissionRequests: number }).permissionRequests);
+    // Start-up only read the undecided permission: the prompt waits for the tile's press.
     const before = await asked();
+    assert.equal(before, 0);
     await tile.click();
     await page.waitForFunction(
       (count) => (window as unknown as { permissionRequests: number }).permissionRequests > count,

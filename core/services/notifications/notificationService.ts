@@ -19,7 +19,7 @@ export { checkExistingPermissionsStatus };
 
 export async function requestNotificationPermissions(): Promise<void> {
   if (await checkExistingPermissionsStatus()) return;
-  await scheduler.requestPermission();
+  await scheduler.requestPermissionAtStartup();
 }
 
 // The app's page in the system settings, or the browser's prompt where the browser can still ask.

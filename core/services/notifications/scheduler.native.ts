@@ -27,7 +27,7 @@ export const scheduler: Scheduler = {
     const permissions = await Notifications.getPermissionsAsync();
     return permissions.status as PermissionStatus;
   },
-  async requestPermission() {
+  async requestPermissionAtStartup() {
     const permissions = await Notifications.requestPermissionsAsync();
     return permissions.status as PermissionStatus;
   },

@@ -4,18 +4,17 @@ import type { PermissionStatus, Scheduler } from './schedulerTypes';
 import { watchBrowserPermission } from './web/browserPermission';
 import { browserReminders } from './web/browserReminders';
 
+async function readPermission(): Promise<PermissionStatus> {
+  const permissions = await Notifications.getPermissionsAsync();
+  return (permissions?.status ?? 'undetermined') as PermissionStatus;
+}
+
 // Browsers cannot schedule notifications, and have no push token for this app: the app keeps
 // the requests on the device and delivers them itself while it is open. The permission is the
 // browser's own, and the browser asks for it only where the user asks it to.
 export const scheduler: Scheduler = {
-  async getPermissionStatus() {
-    const permissions = await Notifications.getPermissionsAsync();
-    return (permissions?.status ?? 'undetermined') as PermissionStatus;
-  },
-  async requestPermission() {
-    const permissions = await Notifications.requestPermissionsAsync();
-    return (permissions?.status ?? 'undetermined') as PermissionStatus;
-  },
+  getPermissionStatus: readPermission,
+  requestPermissionAtStartup: readPermission,
   // Asks while the browser still can; a decided permission is changed in the browser itself.
   async openPermissionSettings() {
     await Notifications.requestPermissionsAsync();

@@ -18,7 +18,9 @@ export type ScheduledReminder = { identifier: string; data: Record<string, unkno
 // The device's notification facility, one implementation per platform.
 export type Scheduler = {
   getPermissionStatus(): Promise<PermissionStatus>;
-  requestPermission(): Promise<PermissionStatus>;
+  // The start-up request: Android asks; a browser only reads the current state, since it ignores
+  // prompts that no user gesture asked for (the notification settings offer the prompt there).
+  requestPermissionAtStartup(): Promise<PermissionStatus>;
   // Where the user changes the permission: the app's page in the system settings, or the
   // browser's own prompt while it can still ask.
   openPermissionSettings(): Promise<void>;

@@ -12,7 +12,7 @@ export const scheduledRequests = reminders.requests;
 
 export const scheduler: Scheduler = {
   getPermissionStatus: async () => permission,
-  requestPermission: async () => permission,
+  requestPermissionAtStartup: async () => permission,
   openPermissionSettings: async () => undefined,
   watchPermission: () => () => undefined,
   getPushToken: async () => null,
