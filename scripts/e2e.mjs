@@ -4,12 +4,11 @@
 // `--no-build` reuses dist/ on the ports it was built for; `--tap FILE` also writes a TAP report;
 // test files named on the command line run alone.
 import { spawn } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createInterface } from 'node:readline';
 
+import { startLocalBackend } from './localBackend.mjs';
 import { serveStatic } from './serve.mjs';
 
 const BUILD_RECORD = 'dist/e2e-build.json';
@@ -62,38 +61,14 @@ async function startWeb(port) {
   }
 }
 
-// The backend prints its address and development secret; /health must then answer with this
-// run's token, so a server of someone else's on the same port is never taken for ours.
 async function startBackend(port, webUrl) {
-  const runId = randomBytes(16).toString('hex');
-  const backend = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: {
-      ...env,
-      PORT: String(port),
-      LOCAL_BACKEND_DEV: '1',
-      LOCAL_BACKEND_RUN_ID: runId,
-      LOCAL_BACKEND_DATA: join(scratch, 'e2e.sqlite'),
-      APP_BASE_URL: webUrl,
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  cleanups.push(() => backend.kill('SIGTERM'));
-  const printed = {};
-  const ready = new Promise((resolve, reject) => {
-    backend.on('exit', (code) => {
-      if (!exiting) reject(new Error(`the local backend stopped (exit code ${code})`));
-    });
-    createInterface({ input: backend.stdout }).on('line', (line) => {
-      console.log(line);
-      printed.url ??= /^Local backend API: (http:\/\/\S+)\/v1/.exec(line)?.[1];
-      printed.secret ??= /^Development secret: (\S+)/.exec(line)?.[1];
-      if (printed.url && printed.secret) resolve(printed);
-    });
-  });
-  const { url, secret } = await ready.catch((error) => fail(error.message));
-  const health = await fetch(`${url}/health`).then((response) => response.json());
-  if (health.runId !== runId) fail(`${url} answers for another server, not the one started here`);
-  return { url, secret };
+  try {
+    const backend = await startLocalBackend({ port, webUrl, dataDir: scratch, env });
+    cleanups.push(backend.stop);
+    return backend;
+  } catch (error) {
+    return fail(error.message);
+  }
 }
 
 function run(command, args, options) {
