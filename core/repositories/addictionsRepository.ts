@@ -47,29 +47,35 @@ export function addAddictionsTranslations(addictions: AddictionRecord[]): void {
   i18n.store(groupByLanguage(categories));
 }
 
+async function readCategory(
+  db: Documents,
+  ref: DocumentReference,
+): Promise<AddictionCategoryRecord | null> {
+  const categoryDoc = await db.getDoc(ref);
+  if (!categoryDoc.exists) return null;
+  return { ...(categoryDoc.data() as Omit<AddictionCategoryRecord, 'id'>), id: categoryDoc.id };
+}
+
 export function addictionsFactory(db: Documents) {
   return {
     async getAddictions(): Promise<AddictionRecord[]> {
       const snapshot = await db.getDocs(
         db.collection(Collection.Addictions).orderBy('order', 'asc'),
       );
+      // Many addictions share a category: each one is read once.
+      const categories = new Map<string, Promise<AddictionCategoryRecord | null>>();
+      const categoryOf = (ref: DocumentReference) => {
+        if (!categories.has(ref.path)) categories.set(ref.path, readCategory(db, ref));
+        return categories.get(ref.path)!;
+      };
       const addictions = await Promise.all(
         snapshot.docs.map(async (document): Promise<AddictionRecord> => {
           const data = document.data() ?? {};
-          let category: AddictionCategoryRecord | null = null;
-          if (data.category instanceof DocumentReference) {
-            const categoryDoc = await db.getDoc(data.category);
-            if (categoryDoc.exists) {
-              category = {
-                ...(categoryDoc.data() as Omit<AddictionCategoryRecord, 'id'>),
-                id: categoryDoc.id,
-              };
-            }
-          }
           return {
             id: document.id,
             type: String(data.type),
-            category,
+            category:
+              data.category instanceof DocumentReference ? await categoryOf(data.category) : null,
             translation: (data.translation ?? {}) as Translations,
             countability: data.countability as AddictionRecord['countability'],
           };

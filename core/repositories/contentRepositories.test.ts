@@ -56,6 +56,17 @@ describe('addictions', () => {
       },
       {
         collection: 'Addictions',
+        id: 'a-tobacco',
+        data: {
+          type: 'tobacco',
+          order: 4,
+          category: reference('AddictionCategories', 'substances'),
+          translation: { en: { name: 'Tobacco', duvraQuestion: 'Did you smoke?' } },
+          countability: countable,
+        },
+      },
+      {
+        collection: 'Addictions',
         id: 'a-sugar',
         data: {
           type: 'sugar',
@@ -75,6 +86,7 @@ describe('addictions', () => {
         ['gaming', null],
         ['alcohol', 'substances'],
         ['sugar', null],
+        ['tobacco', 'substances'],
       ],
     );
     expect(addictions[1]).toEqual({
@@ -91,6 +103,17 @@ describe('addictions', () => {
       }),
       countability: { available: true, unit: 'number' },
     });
+  });
+
+  it('reads each category once, however many addictions share it', async () => {
+    const db = documents();
+    const getDoc = jest.spyOn(db, 'getDoc');
+    const addictions = await addictionsFactory(db).getAddictions();
+    expect(getDoc.mock.calls.map(([ref]) => ref.path).sort()).toEqual([
+      'AddictionCategories/gone',
+      'AddictionCategories/substances',
+    ]);
+    expect(addictions[3].category).toEqual(addictions[1].category);
   });
 
   it('registers only the languages that every addiction carries', async () => {
