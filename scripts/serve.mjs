@@ -26,15 +26,19 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '
 // Metro names bundles and assets after a hash of their content: name-<hash>.js, name.<hash>.png.
 const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
+const brotli = (quality) => (data) =>
+  promisify(brotliCompress)(data, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: quality,
+      [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+    },
+  });
+const gzip9 = (data) => promisify(gzip)(data, { level: 9 });
+// Brotli's smallest output takes seconds for a large bundle, so a quick copy answers until the
+// smallest is ready; gzip is fast enough at its best.
 const ENCODERS = {
-  br: (data) =>
-    promisify(brotliCompress)(data, {
-      params: {
-        [constants.BROTLI_PARAM_QUALITY]: 11,
-        [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
-      },
-    }),
-  gzip: (data) => promisify(gzip)(data, { level: 9 }),
+  br: { quick: brotli(5), best: brotli(11) },
+  gzip: { quick: gzip9, best: gzip9 },
 };
 
 export function acceptedEncoding(header = '') {
@@ -53,19 +57,27 @@ export function cacheControlFor(path) {
   return HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-// One compressed copy per file, encoding and version of the file; requests that arrive while it
-// is being made wait for the same one.
+// One compressed copy per file, encoding and version of the file, made once; requests that
+// arrive while it is being made share the quick one.
 function compressedCache() {
   const copies = new Map();
   return (file, stats, encoding) => {
     const key = `${encoding}:${file}`;
     const version = `${stats.mtimeMs}:${stats.size}`;
-    const held = copies.get(key);
-    if (held?.version === version) return held.body;
-    const body = readFile(file).then((data) => ENCODERS[encoding](data));
-    body.catch(() => copies.delete(key));
-    copies.set(key, { version, body });
-    return body;
+    let held = copies.get(key);
+    if (held?.version !== version) {
+      const data = readFile(file);
+      const { quick, best } = ENCODERS[encoding];
+      held = { version, best: null, quick: data.then(quick) };
+      held.quick.catch(() => copies.delete(key));
+      const entry = held;
+      data.then(best).then(
+        (body) => void (entry.best = body),
+        () => undefined,
+      );
+      copies.set(key, held);
+    }
+    return held.best ?? held.quick;
   };
 }
 
