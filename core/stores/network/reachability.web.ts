@@ -1,5 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 
+// The app reads whether the browser is online, never whether a server answers, so NetInfo's
+// reachability probe (a request for the page, made twice at start-up) is left out.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 export async function fetchIsConnected(): Promise<boolean> {
   return (await NetInfo.fetch()).isConnected === true;
 }
