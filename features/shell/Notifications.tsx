@@ -1,25 +1,18 @@
-import * as ExpoNotifications from 'expo-notifications';
 import { useEffect } from 'react';
 
-import { NOTIFICATION_SETTINGS } from '@/core/constants';
 import {
   getPushNotificationsToken,
   handleNotificationResponse,
   registerForPushNotifications,
 } from '@/core/services/notifications/notificationService';
+import { setForegroundPresentation } from '@/core/services/notifications/foregroundPresentation';
 import { useLastTappedNotification } from '@/core/services/notifications/useLastTappedNotification';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { completePreferences } from '@/core/stores/user/userEffects';
 import { isUserLoggedIn } from '@/core/stores/user/userStatus';
 import { useAppState } from '@/ui/hooks/useAppState';
 
-ExpoNotifications.setNotificationHandler({
-  handleNotification: async () => ({
-    ...NOTIFICATION_SETTINGS,
-    shouldShowBanner: NOTIFICATION_SETTINGS.shouldShowAlert,
-    shouldShowList: NOTIFICATION_SETTINGS.shouldShowAlert,
-  }),
-});
+setForegroundPresentation();
 
 // Writing the token into the record is enough: the user store sends a changed one on.
 function storePushToken(token: string | null): void {

@@ -1,24 +1,19 @@
-import * as Notifications from 'expo-notifications';
-
-import type { PermissionStatus, Scheduler } from './schedulerTypes';
-import { watchBrowserPermission } from './web/browserPermission';
+import type { Scheduler } from './schedulerTypes';
+import {
+  askBrowserPermission,
+  readBrowserPermission,
+  watchBrowserPermission,
+} from './web/browserPermission';
 import { browserReminders } from './web/browserReminders';
-
-async function readPermission(): Promise<PermissionStatus> {
-  const permissions = await Notifications.getPermissionsAsync();
-  return (permissions?.status ?? 'undetermined') as PermissionStatus;
-}
 
 // Browsers cannot schedule notifications, and have no push token for this app: the app keeps
 // the requests on the device and delivers them itself while it is open. The permission is the
 // browser's own, and the browser asks for it only where the user asks it to.
 export const scheduler: Scheduler = {
-  getPermissionStatus: readPermission,
-  requestPermissionAtStartup: readPermission,
+  getPermissionStatus: async () => readBrowserPermission(),
+  requestPermissionAtStartup: async () => readBrowserPermission(),
   // Asks while the browser still can; a decided permission is changed in the browser itself.
-  async openPermissionSettings() {
-    await Notifications.requestPermissionsAsync();
-  },
+  openPermissionSettings: askBrowserPermission,
   watchPermission: watchBrowserPermission,
   async getPushToken() {
     return null;

@@ -1,4 +1,19 @@
-// The browser's notification permission, as the page sees it.
+// Not the DOM's PermissionStatus, which the watcher below follows.
+import type { PermissionStatus as PermissionAnswer } from '../schedulerTypes';
+
+// The browser's notification permission, as the page sees it; a browser without notifications
+// (Safari outside a home-screen app) counts as refused.
+export function readBrowserPermission(): PermissionAnswer {
+  if (typeof Notification === 'undefined') return 'denied';
+  if (Notification.permission === 'default') return 'undetermined';
+  return Notification.permission;
+}
+
+// The browser's prompt, where it can still ask.
+export async function askBrowserPermission(): Promise<void> {
+  if (typeof Notification !== 'undefined') await Notification.requestPermission();
+}
+
 export function canShowBrowserNotifications(): boolean {
   return typeof Notification !== 'undefined' && Notification.permission === 'granted';
 }
