@@ -68,6 +68,11 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: APP_ZONES }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Assets are required; metro.config.js adds WOFF2 fonts to those Metro bundles.
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        { allow: ['\\.(png|jpg|ttf|woff2|json)$'] },
+      ],
       // Drawings go through the kit's DecorativeSvg, which hides them from assistive technology.
       // The web bundle carries only what is imported: date-fns per function, no whole lodash,
       // and the calendar without the rest of its package (which brings moment).
