@@ -1,7 +1,7 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { enableMapSet } from 'immer';
 import { useEffect } from 'react';
 
+import * as SplashScreen from '@/core/startup/splashScreen';
 import { useSetupNetworkStatusCheck } from '@/core/startup/useSetupNetworkStatusCheck';
 import { MissingConnectionSplashScreen } from '@/features/shell/MissingConnectionSplashScreen';
 import { Notifications } from '@/features/shell/Notifications';
