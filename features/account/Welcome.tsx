@@ -46,11 +46,13 @@ export function Welcome({ verificationCode }: { verificationCode?: string }) {
     >
       <View style={[styles.content, { paddingTop: top, paddingBottom: bottom + 10 }]}>
         {verificationCode ? <VerificationBanner code={verificationCode} /> : null}
+        {/* Zoomed in, the texts scroll: the region takes the keyboard focus for the arrow keys. */}
         <ScrollView
           bounces={false}
           overScrollMode="never"
           contentContainerStyle={styles.texts}
           style={styles.scroll}
+          tabIndex={0}
         >
           <Text style={[styles.title, { color: welcomeText }]} role="heading" aria-level={1}>
             {i18n.t('account.welcome.title')}
