@@ -136,6 +136,8 @@ describe('progress tab', () => {
         reviewReads: count(seen, 'get Trackers'),
         reviewWrites: count(seen, 'commit Trackers'),
         addictions: count(seen, 'query Addictions ()'),
+        user: count(seen, 'query Users (externalId ==)'),
+        preferences: count(seen, 'query UserPreferences (user ==)'),
       },
       {
         primary: 2,
@@ -145,6 +147,8 @@ describe('progress tab', () => {
         reviewReads: 2,
         reviewWrites: 2,
         addictions: 1,
+        user: 1,
+        preferences: 1,
       },
     );
     // Nothing else of those collections is read or written.

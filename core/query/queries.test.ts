@@ -39,13 +39,14 @@ describe('query keys', () => {
       false,
     ],
     ['the addictions', addictionsQuery(), ['Addictions'], true],
-    ['the public user', publicUserQuery(user, true), ['User', user], true],
-    ['no public user offline', publicUserQuery(user, false), ['User', user], false],
-    ['the preferences', userPreferencesQuery(profile, true), ['UserPreferences', profile], true],
+    ['the public user', publicUserQuery(user, true), ['User', 'a1'], true],
+    ['no public user offline', publicUserQuery(user, false), ['User', 'a1'], false],
+    ['no public user signed out', publicUserQuery(null, true), ['User', null], false],
+    ['the preferences', userPreferencesQuery(profile, true), ['UserPreferences', 'u1'], true],
     [
       'no preferences of a deleted user',
       userPreferencesQuery({ ...profile, deleted: true }, true),
-      ['UserPreferences', { ...profile, deleted: true }],
+      ['UserPreferences', 'u1'],
       false,
     ],
     [

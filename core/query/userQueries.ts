@@ -12,10 +12,11 @@ export const userKeys = {
 };
 
 // The `Users` document of the signed-in account, loaded into the user store; an account
-// without one is signed out.
+// without one is signed out. Keyed by the account alone: loading the document changes the
+// stored record, which must not read it again.
 export const publicUserQuery = (user: UserRecord | null, isNetworkConnected: boolean) =>
   queryOptions({
-    queryKey: [...userKeys.publicUser(), user] as const,
+    queryKey: [...userKeys.publicUser(), user?.authId ?? null] as const,
     queryFn: async () => {
       const found = await usersRepository.getUserByExternalId(user!.authId);
       if (found) useUserStore.getState().setUser({ public: found });
@@ -26,13 +27,13 @@ export const publicUserQuery = (user: UserRecord | null, isNetworkConnected: boo
   });
 
 // The `UserPreferences` document of a public user that is not deleted, loaded into the user
-// store.
+// store; keyed by the user's id, like the public user by the account.
 export const userPreferencesQuery = (
   publicUser: PublicUserRecord | null | undefined,
   isNetworkConnected: boolean,
 ) =>
   queryOptions({
-    queryKey: [...userKeys.preferences(), publicUser] as const,
+    queryKey: [...userKeys.preferences(), publicUser?.id ?? null] as const,
     queryFn: async () => {
       const found = await usersRepository.getUserPreferences(publicUser!.id);
       if (found) useUserStore.getState().setUser({ preferences: found });
