@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
-import { addDays, format, getWeeksInMonth, startOfDay, subDays, subMonths } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { getWeeksInMonth } from 'date-fns/getWeeksInMonth';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
+import { subMonths } from 'date-fns/subMonths';
 import type { Browser, Page } from 'playwright-core';
 
 import { deleteField } from '@/core/backend/types';

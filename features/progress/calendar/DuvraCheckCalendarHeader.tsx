@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { forwardRef, memo, useImperativeHandle, useState, type RefObject } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 

@@ -1,19 +1,17 @@
 // The month calendar's pages: which months it holds, each month's Monday-first weeks, the
 // height of a month's page and which of its days may be tapped.
-import {
-  addDays,
-  addMonths,
-  differenceInCalendarMonths,
-  differenceInMonths,
-  endOfMonth,
-  format,
-  getWeeksInMonth,
-  isAfter,
-  isSameMonth,
-  startOfDay,
-  startOfMonth,
-  startOfWeek,
-} from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
+import { differenceInMonths } from 'date-fns/differenceInMonths';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { format } from 'date-fns/format';
+import { getWeeksInMonth } from 'date-fns/getWeeksInMonth';
+import { isAfter } from 'date-fns/isAfter';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
 import { MONTH_YEAR_FORMAT } from '@/core/constants';
 import type { TrackerRecord, TrackingEntry } from '@/core/types/tracker';
