@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
-import { format, startOfDay, subDays } from 'date-fns';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
 import { monthDocumentId, trackersFactory } from '@/core/repositories/trackersRepository';
