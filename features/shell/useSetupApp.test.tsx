@@ -35,6 +35,7 @@ jest.mock('@/core/services/notifications/notificationService', () => ({
   checkDynamicScheduledNotificationsRescheduleStatus: jest.fn(async () => undefined),
   cancelAllScheduledNotifications: jest.fn(async () => undefined),
   getPushNotificationsToken: jest.fn(async () => null),
+  watchStartDateReminders: jest.fn(() => () => undefined),
 }));
 
 const users = jest.mocked(usersRepository);

@@ -7,6 +7,7 @@ import {
   checkDynamicScheduledNotificationsRescheduleStatus,
   requestNotificationPermissions,
   setupSingleScheduledNotifications,
+  watchStartDateReminders,
 } from '@/core/services/notifications/notificationService';
 import { FONTS } from '@/core/startup/fonts';
 import { setupUserData } from '@/core/startup/setupUserData';
@@ -58,6 +59,8 @@ function usePerUserStep(userId: string | null, appSettingsLoaded: boolean) {
 
 export function useSetupApp(isNetworkConnected: boolean) {
   useAppState((state) => focusManager.setFocused(state === 'active'));
+  // Before the trackers load, so that the first primary tracker already schedules its reminders.
+  useEffect(() => watchStartDateReminders(), []);
   const [fontsLoaded, error] = useFonts(FONTS);
   const auth = useSetupAuth(queryClient, isNetworkConnected);
   const trackers = useSetupTrackers(queryClient, isNetworkConnected);

@@ -14,6 +14,7 @@ import {
   pushNotificationStrategies,
 } from './strategies/notificationStrategies';
 import { ofType } from './strategies/remindersByType';
+import { watchPrimaryStartDate } from './strategies/startDateWatch';
 
 export { checkExistingPermissionsStatus };
 
@@ -47,6 +48,19 @@ export function isValidPushNotificationType(type: unknown): type is PushNotifica
   return (
     typeof type === 'string' && (Object.values(PUSH_NOTIFICATION_TYPES) as string[]).includes(type)
   );
+}
+
+const START_DATE_REMINDERS = [
+  NOTIFICATION_TYPES.DUVRA_CHECK,
+  NOTIFICATION_TYPES.MILESTONES,
+] as const;
+
+// The reminders that count from the primary tracker's start date follow it while the app runs.
+export function watchStartDateReminders(): () => void {
+  const stops = START_DATE_REMINDERS.map((type) =>
+    watchPrimaryStartDate(type, notificationStrategies[type]),
+  );
+  return () => stops.forEach((stop) => stop());
 }
 
 export async function scheduleNotification(type: NotificationType): Promise<void> {

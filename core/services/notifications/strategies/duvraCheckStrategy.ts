@@ -6,7 +6,6 @@ import { useTrackingStore } from '@/core/stores/useTrackingStore';
 import { i18n } from '@/ui/texts/i18n';
 import { scheduler } from '../scheduler';
 import { cancelRemindersOfType, inTypeQueue } from './remindersByType';
-import { watchPrimaryStartDate } from './startDateWatch';
 import type { LocalNotificationStrategy } from './strategyTypes';
 
 const TYPE = NOTIFICATION_TYPES.DUVRA_CHECK;
@@ -33,5 +32,3 @@ export const duvraCheckStrategy: LocalNotificationStrategy = {
     });
   },
 };
-
-watchPrimaryStartDate(TYPE, duvraCheckStrategy);

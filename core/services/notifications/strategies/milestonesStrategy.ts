@@ -7,7 +7,6 @@ import { i18n } from '@/ui/texts/i18n';
 import { scheduler } from '../scheduler';
 import { generateNotificationsConfig } from './milestonesSchedule';
 import { cancelRemindersOfType, inTypeQueue } from './remindersByType';
-import { watchPrimaryStartDate } from './startDateWatch';
 import type { LocalNotificationStrategy, MilestoneNotificationData } from './strategyTypes';
 import { isSet } from './tapData';
 
@@ -48,5 +47,3 @@ export const milestonesStrategy: LocalNotificationStrategy = {
     navigator.replace({ pathname: paths.notifications.milestone, params });
   },
 };
-
-watchPrimaryStartDate(TYPE, milestonesStrategy);
