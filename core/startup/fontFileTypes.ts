@@ -1,5 +1,5 @@
-// The app's six font files, as the bundler hands them over.
+// The app's six font files: asset modules on the device, URLs on the web.
 export type FontFiles = Record<
   'bowlbyOneSC' | 'regular' | 'bold' | 'boldItalic' | 'medium' | 'light',
-  number
+  number | string
 >;
