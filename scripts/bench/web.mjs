@@ -239,7 +239,12 @@ try {
     EXPO_PUBLIC_LOCAL_BACKEND_URL: backend.url,
     EXPO_PUBLIC_APP_URL: urls.app,
   });
-  await exportWeb(dirs.oneRoute, { ROUTER_ROOT: './scripts/bench/oneRoute' });
+  // The one-route app has no public folder of its own (the folder named does not exist), so it
+  // gets the toolchain's own page, without the app's fonts and images.
+  await exportWeb(dirs.oneRoute, {
+    ROUTER_ROOT: './scripts/bench/oneRoute',
+    EXPO_PUBLIC_FOLDER: 'scripts/bench/oneRoute/public',
+  });
 
   const session = await signIn(backend.url);
   const browser = await launchBrowser();
