@@ -1,8 +1,6 @@
-// The web takes its fonts as WOFF2, which Metro does not bundle as an asset by default.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('woff2');
 
 // In the browser a module runs when it is first used, not when the page starts: most of the
 // bundle belongs to screens other than the first. Modules therefore register nothing on import.

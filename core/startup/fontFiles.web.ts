@@ -1,14 +1,13 @@
 import type { FontFiles } from './fontFileTypes';
 
-// WOFF2 subsets of the same files, written by scripts/webFonts.mjs. They are served from the
-// page's own folder under fixed names, so that the page can ask for them before the script runs.
-const WEB_FONT_PATH = '/fonts';
-
+// Written by scripts/webFonts.mjs: WOFF2 subsets of the same files, served from the page's own
+// folder under names that change with their content, so that the page can preload them.
 export const FONT_FILES: FontFiles = {
-  bowlbyOneSC: `${WEB_FONT_PATH}/bowlby-one-sc/BowlbyOneSC-Regular.woff2`,
-  regular: `${WEB_FONT_PATH}/helvetica-neue/HelveticaNeue.woff2`,
-  bold: `${WEB_FONT_PATH}/helvetica-neue/HelveticaNeue-Bold.woff2`,
-  boldItalic: `${WEB_FONT_PATH}/helvetica-neue/HelveticaNeue-BoldItalic.woff2`,
-  medium: `${WEB_FONT_PATH}/helvetica-neue/HelveticaNeue-Medium.woff2`,
-  light: `${WEB_FONT_PATH}/helvetica-neue/HelveticaNeue-Light.woff2`,
+  bold: '/fonts/helvetica-neue/HelveticaNeue-Bold.54e9e92bc6937f34ae0251e0117fccad.woff2',
+  boldItalic:
+    '/fonts/helvetica-neue/HelveticaNeue-BoldItalic.0842860f62287e3b2c909a6b1765c4f6.woff2',
+  bowlbyOneSC: '/fonts/bowlby-one-sc/BowlbyOneSC-Regular.3a6b690a09635d688230350a9bf730b5.woff2',
+  light: '/fonts/helvetica-neue/HelveticaNeue-Light.bb4ecad2874bd673204f2044af5224fd.woff2',
+  medium: '/fonts/helvetica-neue/HelveticaNeue-Medium.e6a6455899ba78037e9ed1f38d5741f6.woff2',
+  regular: '/fonts/helvetica-neue/HelveticaNeue.4402f54fd9bb32139c683f6cd3c5f6f6.woff2',
 };
