@@ -6,6 +6,7 @@ import {
   checkDynamicScheduledNotificationsRescheduleStatus,
   scheduleNotification,
   setupSingleScheduledNotifications,
+  watchStartDateReminders,
 } from './notificationService';
 import { scheduler } from './scheduler';
 import { notificationStrategies } from './strategies/notificationStrategies';
@@ -35,6 +36,13 @@ function recordSchedulerCalls(): () => string[] {
   }
   return () => calls;
 }
+
+// Start-up has the reminders follow the primary tracker's start date; so do these tests.
+let stopWatching: () => void;
+beforeAll(() => {
+  stopWatching = watchStartDateReminders();
+});
+afterAll(() => stopWatching());
 
 beforeEach(async () => {
   jest.restoreAllMocks();

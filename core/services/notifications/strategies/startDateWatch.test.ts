@@ -6,7 +6,7 @@ import { useAppSettingsStore } from '@/core/stores/appSettings/useAppSettingsSto
 import { scheduler } from '../scheduler';
 import { scheduledRequests, setPermission } from '../testing/fakeScheduler';
 import { notifications, setStartDate, signInFreshUser } from '../testing/notificationFixtures';
-import '../notificationService';
+import { watchStartDateReminders } from '../notificationService';
 
 jest.mock('../scheduler', () => jest.requireActual('../testing/fakeScheduler'));
 
@@ -14,6 +14,13 @@ const { DUVRA_CHECK, MILESTONES } = NOTIFICATION_TYPES;
 const settings = () => useAppSettingsStore.getState();
 const ofType = (type: string) =>
   scheduledRequests().filter((request) => request.data.type === type);
+
+// Start-up has the reminders follow the primary tracker's start date; so do these tests.
+let stopWatching: () => void;
+beforeAll(() => {
+  stopWatching = watchStartDateReminders();
+});
+afterAll(() => stopWatching());
 
 beforeEach(async () => {
   jest.restoreAllMocks();
