@@ -1,41 +1,32 @@
 import { useState } from 'react';
 
-import { DEBOUNCE_ACTION_DEFAULT_TIMEOUT, deepLinkIds } from '@/core/constants';
+import { deepLinkIds } from '@/core/constants';
 import type { MeetingRecord } from '@/core/repositories/meetingsRepository';
-import { logDetails, reportError } from '@/core/services/crashReportUtil';
+import { logDetails } from '@/core/services/crashReportUtil';
 import { deepLinkService } from '@/core/services/deepLinks/deepLinkService';
 import { shareContent } from '@/core/services/share/shareContent';
-import { leadingDebounce } from '@/core/utils/leadingDebounce';
+import type { ShareOutcome } from '@/core/services/share/shareTypes';
+import { useLinkShare } from '@/core/services/share/useLinkShare';
 import { getShareMessage } from './shareMessage';
 
-export async function shareMeeting(meeting: MeetingRecord): Promise<'copied' | null> {
+async function shareMeeting(meeting: MeetingRecord): Promise<ShareOutcome> {
   logDetails(`Share meeting: ${meeting.id}: ${meeting.name}`);
-  try {
-    const url = await deepLinkService.generateShortUrl({
-      type: 'sharing',
-      id: deepLinkIds.meeting(meeting.id),
-      deepLinkPath: `meetings/${meeting.id}`,
-    });
-    const outcome = await shareContent({ message: getShareMessage(meeting, url), url });
-    return outcome === 'copied' ? 'copied' : null;
-  } catch (error) {
-    console.error('Error sharing:', error instanceof Error ? error.message : error);
-    reportError(error);
-    return null;
-  }
+  const url = await deepLinkService.generateShortUrl({
+    type: 'sharing',
+    id: deepLinkIds.meeting(meeting.id),
+    deepLinkPath: `meetings/${meeting.id}`,
+  });
+  return shareContent({ message: getShareMessage(meeting, url), url });
 }
 
 // The header's share button: a second press within 500 ms opens no second sheet. Where the link
 // was copied instead, `linkCopied` asks the screen to say so.
 export function useShareMeeting(meeting: MeetingRecord | undefined) {
   const [linkCopied, setLinkCopied] = useState(0);
-  const [share] = useState(() =>
-    leadingDebounce((shared: MeetingRecord | undefined) => {
-      if (!shared) return;
-      void shareMeeting(shared).then((outcome) => {
-        if (outcome === 'copied') setLinkCopied((count) => count + 1);
-      });
-    }, DEBOUNCE_ACTION_DEFAULT_TIMEOUT),
+  const press = useLinkShare(
+    () => shareMeeting(meeting!),
+    'Error sharing:',
+    () => setLinkCopied((count) => count + 1),
   );
-  return { share: () => share(meeting), linkCopied };
+  return { share: () => (meeting ? press() : undefined), linkCopied };
 }

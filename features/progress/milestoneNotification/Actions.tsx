@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { deepLinkIds } from '@/core/constants';
 import { logDetails } from '@/core/services/crashReportUtil';
-import { useLinkShare } from '@/features/progress/hooks/useLinkShare';
+import { useLinkShare } from '@/core/services/share/useLinkShare';
 import { shareWithWebLink } from '@/features/progress/milestones/shareWithWebLink';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { ShareIcon } from '@/ui/components/icons/icons';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { deepLinkIds } from '@/core/constants';
 import { logDetails } from '@/core/services/crashReportUtil';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
-import { useLinkShare } from '@/features/progress/hooks/useLinkShare';
+import { useLinkShare } from '@/core/services/share/useLinkShare';
 import { MilestoneBadge } from '@/features/progress/tab/MilestoneBadge';
 import type { MilestoneRecord } from '@/features/progress/types';
 import { ShareIcon } from '@/ui/components/icons/icons';

@@ -15,7 +15,7 @@ export async function askBrowserPermission(): Promise<void> {
 }
 
 export function canShowBrowserNotifications(): boolean {
-  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+  return readBrowserPermission() === 'granted';
 }
 
 // Follows changes the user makes in the browser's own settings while the page is open.
