@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 
-import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
+import { GradientBackground } from '@/ui/components/icons/GradientBackground';
 
 import type { ColorScheme } from '@/ui/theme/palettes';
 import { CELTIC_BLUE, CHINESE_BLACK, MIDNIGHT_EXPRESS } from '@/ui/theme/colors';
@@ -15,21 +14,9 @@ const BACKGROUNDS: Record<ColorScheme, { from: string; to: string; glow: string 
 export function MilestoneNotificationBackground({ scheme }: { scheme: ColorScheme }) {
   const { from, to, glow } = BACKGROUNDS[scheme];
   return (
-    <DecorativeSvg
-      style={StyleSheet.absoluteFill}
-      width="100%"
-      height="100%"
-      preserveAspectRatio="none"
-    >
-      <Defs>
-        <LinearGradient id="milestone-background" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={from} />
-          <Stop offset="1" stopColor={to} />
-        </LinearGradient>
-      </Defs>
-      <Rect width="100%" height="100%" fill="url(#milestone-background)" />
+    <GradientBackground from={from} to={to} end={{ x: 0, y: 1 }}>
       <Circle cx="50%" cy="38%" r="45%" fill={glow} opacity={0.06} />
       <Circle cx="50%" cy="38%" r="30%" fill={glow} opacity={0.06} />
-    </DecorativeSvg>
+    </GradientBackground>
   );
 }
