@@ -18,8 +18,8 @@ const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 const LAYER_ZONES = [
   {
     target: './core',
-    from: ['./features', './routes'],
-    message: 'core holds logic, data and services: it knows no screens.',
+    from: ['./features', './routes', './ui'],
+    message: 'core holds logic, data, texts and services: it knows no screens and no views.',
   },
   {
     target: './ui',
@@ -29,9 +29,18 @@ const LAYER_ZONES = [
   {
     target: './ui',
     from: './core',
-    // Plain values and types only: the constants module, the test ids, the settings and the
-    // shared types. App state reaches the kit through props.
-    except: ['./constants.ts', './navigation/testIds.ts', './config/settings.ts', './types'],
+    // Plain values, texts and types only: the constants module, the test ids, the settings, the
+    // texts and their translator, the font families, the app's foreground state and the shared
+    // types. App state reaches the kit through props.
+    except: [
+      './constants.ts',
+      './navigation/testIds.ts',
+      './config/settings.ts',
+      './texts',
+      './startup/fontFamilies.ts',
+      './appState',
+      './types',
+    ],
     message: 'The UI kit takes app state as props; from core it reads plain values and types only.',
   },
   // A feature reaches another only through that feature's index.ts.

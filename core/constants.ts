@@ -57,6 +57,8 @@ export const PUSH_NOTIFICATION_TYPES = { COMMUNITY_REPLIES: 'communityReplies' }
 export type PushNotificationType =
   (typeof PUSH_NOTIFICATION_TYPES)[keyof typeof PUSH_NOTIFICATION_TYPES];
 export const ANDROID_NOTIFICATION_DEFAULT_CHANNEL_ID = 'default';
+// The colour of the Android channel's notification light.
+export const ANDROID_NOTIFICATION_LIGHT_COLOR = '#FF231F7C';
 export const NOTIFICATION_DEFAULT_HOUR = 8;
 export const NOTIFICATION_DEFAULT_MINUTE = 0;
 export const DUVRA_CHECK_NOTIFICATION_HOUR = 12;

@@ -4,8 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { communityTopicsFactory } from '@/core/repositories/communityTopicsRepository';
 import { usersFactory } from '@/core/repositories/usersRepository';
-import { ABOUT_TEXT } from '@/ui/texts/en/aboutText';
-import { TERMS_AND_CONDITIONS_TEXT } from '@/ui/texts/en/termsAndConditionsText';
+import { ABOUT_TEXT } from '@/core/texts/en/aboutText';
+import { TERMS_AND_CONDITIONS_TEXT } from '@/core/texts/en/termsAndConditionsText';
 import { accountWithTracker, createAccount, latestMail } from './accounts';
 import { BACKEND_URL, BASE_URL, collectPageErrors, launchBrowser, signInContext } from './browser';
 

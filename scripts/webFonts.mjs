@@ -42,7 +42,7 @@ const characters = new Set();
 for (const [from, to] of RANGES) {
   for (let code = from; code <= to; code += 1) characters.add(String.fromCodePoint(code));
 }
-for (const file of filesUnder('ui/texts', '.ts')) {
+for (const file of filesUnder('core/texts', '.ts')) {
   for (const character of readFileSync(file, 'utf8')) characters.add(character);
 }
 const text = [...characters].join('');

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import type { TestServer } from '@/server/testing/localTestServer';
 import { addictionsFactory } from './addictionsRepository';
 import { motivationCategoriesFactory } from './motivationCategoriesRepository';

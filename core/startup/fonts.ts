@@ -1,4 +1,4 @@
-import { FONT_FAMILIES } from '@/ui/theme/typography';
+import { FONT_FAMILIES } from './fontFamilies';
 import { FONT_FILES } from './fontFiles';
 
 // The eight families the typography names, loaded before the first screen. Helvetica and

@@ -7,7 +7,7 @@ import { reportError } from '@/core/services/crashReportUtil';
 import { cancelAllScheduledNotifications } from '@/core/services/notifications/notificationService';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { registerUserSubscriptions } from '@/core/stores/user/userSubscriptions';
-import { useAppFocus } from '@/ui/hooks/useAppFocus';
+import { useAppFocus } from '@/core/appState/useAppFocus';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -7,7 +7,7 @@ import { paths } from '@/core/navigation/paths';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Text } from '@/ui/components/themed/Text';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { VerificationBanner } from './verification/VerificationBanner';

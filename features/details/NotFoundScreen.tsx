@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { paths } from '@/core/navigation/paths';
 import { Text } from '@/ui/components/themed/Text';
 import { View } from '@/ui/components/themed/View';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 

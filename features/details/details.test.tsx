@@ -7,7 +7,7 @@ import AboutScreen from '@/routes/(details)/about';
 import DetailsLayout from '@/routes/(details)/_layout';
 import TermsAndConditionsScreen from '@/routes/(details)/terms-and-conditions';
 import NotFoundScreen from '@/routes/[...missing]';
-import { i18n, type TextKey } from '@/ui/texts/i18n';
+import { i18n, type TextKey } from '@/core/texts/i18n';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

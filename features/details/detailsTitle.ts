@@ -1,5 +1,5 @@
 import { paths } from '@/core/navigation/paths';
-import type { TextKey } from '@/ui/texts/i18n';
+import type { TextKey } from '@/core/texts/i18n';
 
 const TITLES: Record<string, TextKey> = {
   [paths.details.about]: 'headers.about',

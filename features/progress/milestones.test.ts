@@ -5,7 +5,7 @@ import {
   getMilestoneDescriptionId,
 } from '@/features/progress/milestones';
 import { MILESTONES_ICONS } from '@/features/progress/milestoneIcons';
-import { i18n, type TextKey } from '@/ui/texts/i18n';
+import { i18n, type TextKey } from '@/core/texts/i18n';
 
 // The native id source is a stub under jest; the platform's own makes real v4 ids.
 

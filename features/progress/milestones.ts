@@ -10,7 +10,7 @@ import {
 import { formatDuration } from '@/features/progress/duration';
 import { MILESTONES_ICONS, generateMilestoneIcon } from '@/features/progress/milestoneIcons';
 import type { MilestoneRecord } from '@/features/progress/types';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 
 const DESCRIPTION_KEY = 'progress.milestones.description';
 

@@ -1,6 +1,6 @@
 import type { SavingsEntry } from '@/core/types/tracker';
 import { firstLocale } from '@/ui/components/inputs/getPrefix';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { formatMoneySaved, getSavingsAmounts, wholeUnitsUp, type MoneyLocale } from './savings';
 
 // Hours shown as a whole count, taken up: "0 hours", "1 hour", "20 hours".

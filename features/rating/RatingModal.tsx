@@ -7,7 +7,7 @@ import { ratingTestIds } from '@/core/rating/ratingTestIds';
 import { submitRating } from '@/core/rating/submitRating';
 import { useRatingStore } from '@/core/stores/rating/useRatingStore';
 import { useCoversPage } from '@/ui/components/dialogs/useCoversPage';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { AppIcon } from './AppIcon';
 import { ModalAction } from './ModalAction';

@@ -4,7 +4,7 @@ import { Path } from 'react-native-svg';
 import { ratingTestIds } from '@/core/rating/ratingTestIds';
 import { keyHandlers } from '@/ui/components/accessibility/keyHandlers';
 import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { starColors, type StarColors } from './starColors';
 

@@ -12,7 +12,7 @@ import { labelledField } from '@/ui/components/inputs/fieldPresets';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { ratingSchema } from './ratingSchema';

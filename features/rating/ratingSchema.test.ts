@@ -1,4 +1,4 @@
-import { validateForm } from '@/ui/schemas/testUtils';
+import { validateForm } from '@/core/schemas/testUtils';
 import { ratingSchema } from './ratingSchema';
 
 const REQUIRED = 'This field is required.';

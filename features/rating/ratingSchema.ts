@@ -1,6 +1,6 @@
 import { object } from 'yup';
 
-import { nonEmptyText } from '@/ui/schemas/rules';
+import { nonEmptyText } from '@/core/schemas/rules';
 
 // The review form: a title and a text, both required.
 export const ratingSchema = object({

@@ -12,7 +12,7 @@ import { InfoIcon, ShareIcon } from '@/ui/components/icons/icons';
 import { InfoModal } from '@/ui/components/sheets/InfoModal';
 import { useModal } from '@/ui/components/sheets/useModal';
 import { View } from '@/ui/components/themed/View';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { SettingsGroup } from './components/SettingsGroup';
 import { SettingsSwitch } from './components/SettingsSwitch';

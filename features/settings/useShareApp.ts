@@ -6,7 +6,7 @@ import { deepLinkService } from '@/core/services/deepLinks/deepLinkService';
 import { shareContent } from '@/core/services/share/shareContent';
 import type { ShareOutcome } from '@/core/services/share/shareTypes';
 import { useLinkShare } from '@/core/services/share/useLinkShare';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 
 // Through the share layer: the system sheet, the browser's, or else the link copied.
 async function shareApp(): Promise<ShareOutcome> {

@@ -10,7 +10,7 @@ import { useLocation } from '@/core/stores/location/useLocation';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { Header } from '@/ui/components/header/Header';
 import { NamedTabList } from '@/ui/components/navigation/NamedTabList';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { TabMain } from './TabMain';
 import { VerificationHeader } from './VerificationHeader';

@@ -10,7 +10,7 @@ import { useLastTappedNotification } from '@/core/services/notifications/useLast
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { completePreferences } from '@/core/stores/user/userEffects';
 import { isUserLoggedIn } from '@/core/stores/user/userStatus';
-import { useAppState } from '@/ui/hooks/useAppState';
+import { useAppState } from '@/core/appState/useAppState';
 
 setForegroundPresentation();
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Header } from '@/ui/components/header/Header';
 import { View } from '@/ui/components/themed/View';
-import type { TextKey } from '@/ui/texts/i18n';
+import type { TextKey } from '@/core/texts/i18n';
 
 // A screen whose body is still to come: its header over an empty page.
 export function PendingScreen({ title }: { title?: TextKey }) {

@@ -16,7 +16,7 @@ import { useSetupPendingTrackers } from '@/core/startup/useSetupPendingTrackers'
 import { useSetupTrackers } from '@/core/startup/useSetupTrackers';
 import { markAppOpened, setActiveUserId } from '@/core/stores/appSettings/appSettingsActions';
 import { generateMilestones, useMilestonesStore } from '@/features/progress';
-import { useAppState } from '@/ui/hooks/useAppState';
+import { useAppState } from '@/core/appState/useAppState';
 
 // The data chain runs once per app life, as soon as the device is first connected.
 function useAppDataChain(isNetworkConnected: boolean) {

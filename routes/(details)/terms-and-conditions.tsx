@@ -1,5 +1,5 @@
 import { Details } from '@/features/details/Details';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 
 export default function TermsAndConditionsScreen() {
   return <Details text={i18n.t('details.termsAndConditions')} />;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAppState } from '@/ui/hooks/useAppState';
+import { useAppState } from '@/core/appState/useAppState';
 import { refreshDate, startClock, stopClock } from './clockTimer';
 import { useDateStore } from './useDateStore';
 

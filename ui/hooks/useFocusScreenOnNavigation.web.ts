@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 
 // How long a new screen may take to draw its heading, in frames.
 const HEADING_WAIT_FRAMES = 90;

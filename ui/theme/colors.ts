@@ -49,7 +49,6 @@ export const METALLIC_BLUE = '#3B5084';
 export const MIDNIGHT_EXPRESS = '#21223C';
 export const CRAYOLA = '#2F3049';
 export const SHADOW_COLOR = '#4C65A6';
-export const ANDROID_NOTIFICATION_LIGHT_COLOR = '#FF231F7C';
 export const CONTEXT_MENU_IOS_ICON_COLOR = '#71727C';
 
 // Opacity written after a colour as two more hexadecimal digits (#RRGGBBAA).

@@ -1,4 +1,6 @@
-import { ANDROID_NOTIFICATION_LIGHT_COLOR, BATTERY_CHARGED_BLUE, TRANSPARENT } from './colors';
+import { ANDROID_NOTIFICATION_LIGHT_COLOR } from '@/core/constants';
+
+import { BATTERY_CHARGED_BLUE, TRANSPARENT } from './colors';
 import { colors, dark, light } from './palettes';
 
 const ENTRY_ORDER = [

@@ -1,5 +1,5 @@
 import { NameTakenError } from '@/core/repositories/usersRepository';
-import { i18n, type TextKey } from '@/ui/texts/i18n';
+import { i18n, type TextKey } from '@/core/texts/i18n';
 
 // Codes in the style of web statuses; callers branch on them.
 export class AuthError extends Error {

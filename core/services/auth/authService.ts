@@ -9,7 +9,7 @@ import type { UsersRepository } from '@/core/repositories/usersRepository';
 import { triggerSendVerificationLink as defaultSendVerificationLink } from '@/core/services/cloudFunctions';
 import { removePushTokenBeforeSignOut } from '@/core/stores/user/userEffects';
 import type { AuthUser } from '@/core/types/user';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { AuthError, toAuthError } from './authError';
 import { signInWithOldSystem } from './oldSystemSignIn';
 import { removeOwnUserData, type OwnUserDataRepositories } from './ownUserData';

@@ -1,5 +1,5 @@
 import { OLD_WEBSITE_LINK } from '@/core/constants';
-import { isSignInWithOldSystemSuccessResponse } from '@/ui/schemas/oldSystem';
+import { isSignInWithOldSystemSuccessResponse } from '@/core/schemas/oldSystem';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

@@ -3,8 +3,10 @@ import * as Notifications from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
 import { settings } from '@/core/config/settings';
-import { ANDROID_NOTIFICATION_DEFAULT_CHANNEL_ID } from '@/core/constants';
-import { ANDROID_NOTIFICATION_LIGHT_COLOR } from '@/ui/theme/colors';
+import {
+  ANDROID_NOTIFICATION_DEFAULT_CHANNEL_ID,
+  ANDROID_NOTIFICATION_LIGHT_COLOR,
+} from '@/core/constants';
 import type { PermissionStatus, ReminderTrigger, Scheduler } from './schedulerTypes';
 
 function toTriggerInput(

@@ -1,7 +1,7 @@
 import { useGlobalSearchParams, usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
-import { useAppState } from '@/ui/hooks/useAppState';
+import { useAppState } from '@/core/appState/useAppState';
 import { askForTrackingPermission, screenViewParams } from './askForTrackingPermission';
 import { trackingClient } from './trackingClient';
 

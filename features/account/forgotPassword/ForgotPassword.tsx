@@ -8,8 +8,8 @@ import { emailField } from '@/ui/components/inputs/fieldPresets';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { submitsForm } from '@/ui/components/inputs/submitsForm';
 import { Text } from '@/ui/components/themed/Text';
-import { forgotPasswordSchema } from '@/ui/schemas';
-import { i18n } from '@/ui/texts/i18n';
+import { forgotPasswordSchema } from '@/core/schemas';
+import { i18n } from '@/core/texts/i18n';
 import { useForgotPassword, type ForgotPasswordFormValues } from './useForgotPassword';
 
 export function ForgotPassword() {

@@ -7,8 +7,8 @@ import { confirmPasswordField, newPasswordField } from '@/ui/components/inputs/f
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { submitsForm } from '@/ui/components/inputs/submitsForm';
 import { Text } from '@/ui/components/themed/Text';
-import { resetPasswordSchema } from '@/ui/schemas';
-import { i18n } from '@/ui/texts/i18n';
+import { resetPasswordSchema } from '@/core/schemas';
+import { i18n } from '@/core/texts/i18n';
 import { resetErrorMessage } from './resetErrorMessage';
 import { useResetPassword, type ResetPasswordFormValues } from './useResetPassword';
 

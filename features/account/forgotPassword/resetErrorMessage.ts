@@ -1,5 +1,5 @@
 import { AuthError } from '@/core/services/auth/authError';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 
 // Failures a reset can explain; anything else gets the generic text.
 const EXPLAINED_CODES = new Set([400, 404, 429]);

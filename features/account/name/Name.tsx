@@ -16,8 +16,8 @@ import { submitsForm } from '@/ui/components/inputs/submitsForm';
 import { InfoModal } from '@/ui/components/sheets/InfoModal';
 import { useModal } from '@/ui/components/sheets/useModal';
 import { Text } from '@/ui/components/themed/Text';
-import { nameQuestionSchema } from '@/ui/schemas';
-import { i18n } from '@/ui/texts/i18n';
+import { nameQuestionSchema } from '@/core/schemas';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 

@@ -4,7 +4,7 @@ import {
   type AccountSetupStep,
 } from '@/core/navigation/accountSetup';
 import { paths } from '@/core/navigation/paths';
-import type { TextKey } from '@/ui/texts/i18n';
+import type { TextKey } from '@/core/texts/i18n';
 
 export type StepPosition = { total: number; current: number };
 

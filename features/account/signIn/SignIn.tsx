@@ -10,8 +10,8 @@ import { currentPasswordField, emailField } from '@/ui/components/inputs/fieldPr
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { submitsForm } from '@/ui/components/inputs/submitsForm';
 import { TextLink } from '@/ui/components/text/TextLink';
-import { signInSchema } from '@/ui/schemas';
-import { i18n } from '@/ui/texts/i18n';
+import { signInSchema } from '@/core/schemas';
+import { i18n } from '@/core/texts/i18n';
 import { useSignIn, type SignInFormValues } from './useSignIn';
 
 export function SignIn() {

@@ -9,8 +9,8 @@ import {
 } from '@/ui/components/inputs/fieldPresets';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { submitsForm } from '@/ui/components/inputs/submitsForm';
-import { signUpSchema } from '@/ui/schemas';
-import { i18n } from '@/ui/texts/i18n';
+import { signUpSchema } from '@/core/schemas';
+import { i18n } from '@/core/texts/i18n';
 import { useSignUp, type SignUpNames, type SignUpFormValues } from './useSignUp';
 
 export function SignUp({ names }: { names: SignUpNames }) {

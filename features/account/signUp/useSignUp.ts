@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { paths } from '@/core/navigation/paths';
 import { AuthError, authService } from '@/core/services/auth/authService';
 import { logDetails, reportError } from '@/core/services/crashReportUtil';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 
 export type SignUpNames = { name: string; localName: string };
 export type SignUpFormValues = { email: string; password: string; confirmPassword: string };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSynchronization } from '@/core/legacy/useSynchronization';
 import { paths } from '@/core/navigation/paths';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { LoadingContent } from './LoadingContent';
 import { SyncFailedContent } from './SyncFailedContent';

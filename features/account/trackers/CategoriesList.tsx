@@ -7,7 +7,7 @@ import { addictionsQuery } from '@/core/query/addictionsQueries';
 import { usePendingTrackersStore } from '@/core/stores/usePendingTrackersStore';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { Accordion } from './Accordion';
-import { addictionName } from '@/ui/texts/addictionTexts';
+import { addictionName } from '@/core/texts/addictionTexts';
 import { applySelection, groupOfferedAddictions, selectedTypesByGroup } from './pendingTrackers';
 
 export function CategoriesList() {

@@ -8,7 +8,7 @@ import { usePendingTrackersStore } from '@/core/stores/usePendingTrackersStore';
 import type { TrackerRecord } from '@/core/types/tracker';
 import { FormButton } from '@/ui/components/buttons/FormButton';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { CategoriesList } from './CategoriesList';
 import { PendingTrackersList } from './PendingTrackersList';

@@ -6,10 +6,10 @@ import { useUserStore } from '@/core/stores/user/useUserStore';
 import { FormButton } from '@/ui/components/buttons/FormButton';
 import { DateInput } from '@/ui/components/inputs/DateInput';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { addictionName } from '@/ui/texts/addictionTexts';
+import { addictionName } from '@/core/texts/addictionTexts';
 import { useCreateTrackerDate } from './useCreateTrackerDate';
 
 export function CreateTrackersDate() {

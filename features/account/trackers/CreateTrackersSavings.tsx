@@ -8,7 +8,7 @@ import { Banner } from '@/ui/components/feedback/Banner';
 import { TrophyIcon } from '@/ui/components/icons/icons';
 import { CongratsModal } from '@/ui/components/sheets/CongratsModal';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { SavingsFormItem } from './SavingsFormItem';

@@ -6,9 +6,9 @@ import type { PendingTracker } from '@/core/types/tracker';
 import { IconButton } from '@/ui/components/buttons/IconButton';
 import { CloseIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { addictionName } from '@/ui/texts/addictionTexts';
+import { addictionName } from '@/core/texts/addictionTexts';
 import { Badge } from './Badge';
 
 const ICON_SIZE = 24;

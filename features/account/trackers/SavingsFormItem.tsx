@@ -9,11 +9,11 @@ import { RadioButton } from '@/ui/components/inputs/RadioButton';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { submitsForm, type FormAction } from '@/ui/components/inputs/submitsForm';
 import { Text } from '@/ui/components/themed/Text';
-import type { SavingsFormValues } from '@/ui/schemas';
-import { i18n } from '@/ui/texts/i18n';
+import type { SavingsFormValues } from '@/core/schemas';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { addictionName } from '@/ui/texts/addictionTexts';
+import { addictionName } from '@/core/texts/addictionTexts';
 import type { TrackersSavingsForm } from './useCreateTrackersSavings';
 
 const AMOUNT_MAX_LENGTH = 10;

@@ -2,7 +2,7 @@ import { SAVINGS_PERIOD, SAVINGS_TYPES, TIME_SAVINGS_UNITS } from '@/core/consta
 import { amountToCost, costToAmount } from '@/core/trackers/savingsAmounts';
 import { deviceCurrency } from '@/core/trackers/toTrackerSavings';
 import type { PendingTracker, SavingsEntry, SavingsPeriod } from '@/core/types/tracker';
-import { toSavingsNumber, type SavingsFormValues } from '@/ui/schemas';
+import { toSavingsNumber, type SavingsFormValues } from '@/core/schemas';
 
 export type SavingsNumbers = { period: SavingsPeriod; cost: number; time: number };
 

@@ -18,7 +18,7 @@ import {
 } from '@/core/stores/usePendingTrackersStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { useModal } from '@/ui/components/sheets/useModal';
-import { trackersSavingsSchema, type SavingsFormValues } from '@/ui/schemas';
+import { trackersSavingsSchema, type SavingsFormValues } from '@/core/schemas';
 import { isFirstSetup, saveTrackers } from './saveTrackers';
 import { toFormSavings, toPendingSavings, toSavingsNumbers } from './savings';
 

@@ -7,7 +7,7 @@ import { authService } from '@/core/services/auth/authService';
 import { reportError } from '@/core/services/crashReportUtil';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { Banner } from '@/ui/components/feedback/Banner';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 
 type VerificationBannerProps = { code: string };
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppState } from '@/ui/hooks/useAppState';
+import { useAppState } from '@/core/appState/useAppState';
 import { getInitialLink, subscribeToIncomingLinks } from './incomingLinks';
 
 // The current incoming e-mail action link; none again once the app leaves the foreground.

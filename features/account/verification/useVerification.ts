@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { paths } from '@/core/navigation/paths';
 import { useUserStore } from '@/core/stores/user/useUserStore';
-import { useAppState } from '@/ui/hooks/useAppState';
+import { useAppState } from '@/core/appState/useAppState';
 import { decideLinkAction, type LinkAction } from './linkAction';
 import { useDynamicLink } from './useDynamicLink';
 import { useVerificationLinkStore } from './useVerificationLinkStore';

@@ -4,7 +4,7 @@ import { Banner } from '@/ui/components/feedback/Banner';
 import { TextLink } from '@/ui/components/text/TextLink';
 import { Text } from '@/ui/components/themed/Text';
 import { View as ThemedView } from '@/ui/components/themed/View';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { useLinkSending, type SendLink } from './useLinkSending';

@@ -2,7 +2,7 @@ import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useAppState } from '@/ui/hooks/useAppState';
+import { useAppState } from '@/core/appState/useAppState';
 import { isOver, secondsLeft } from './countdown';
 import { IDLE_COUNTER, useCounterStore, type CounterId } from './useCounterStore';
 

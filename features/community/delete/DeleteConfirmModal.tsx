@@ -2,7 +2,7 @@ import { forwardRef } from 'react';
 
 import type { SheetHandle } from '@/ui/components/sheets';
 import { ConfirmModal } from '@/ui/components/sheets/ConfirmModal';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import type { DeleteController } from './useDelete';
 
 export type DeleteConfirmModalProps = {

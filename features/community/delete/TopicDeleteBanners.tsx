@@ -1,6 +1,6 @@
 import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
 import { Banner } from '@/ui/components/feedback/Banner';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import type { DeleteController } from './useDelete';
 
 export type DeletionDetails = Pick<

@@ -6,8 +6,8 @@ import { SettingsForm } from '@/features/settings';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/themed/Text';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
-import { CREATE_TOPIC_CONTENT_MAX_LENGTH, createTopicSchema } from '@/ui/schemas/community';
-import { i18n } from '@/ui/texts/i18n';
+import { CREATE_TOPIC_CONTENT_MAX_LENGTH, createTopicSchema } from '@/core/schemas/community';
+import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 export type TopicFormValues = { title: string; content: string };

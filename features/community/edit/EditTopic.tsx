@@ -9,7 +9,7 @@ import { useUserStore } from '@/core/stores/user/useUserStore';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { View } from '@/ui/components/themed/View';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { isVerifiedAuthor } from '../labels';
 import { CreateEditTopicForm, type TopicFormValues } from './CreateEditTopicForm';
 

@@ -14,7 +14,7 @@ import {
   type SheetHandle,
 } from '@/ui/components/sheets';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import type { FlagReason } from './useFlag';

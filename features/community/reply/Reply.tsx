@@ -17,7 +17,7 @@ import { ContextMenu } from '@/ui/components/menu/ContextMenu';
 import { Text } from '@/ui/components/themed/Text';
 import { TextWithLinks } from '@/ui/components/text/TextWithLinks';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { ActionLabel } from '../components/ActionLabel';

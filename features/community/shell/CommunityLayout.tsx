@@ -4,7 +4,7 @@ import { paths } from '@/core/navigation/paths';
 import { VerificationHeader } from '@/features/shell';
 import { Header } from '@/ui/components/header/Header';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { CreateTopicIcon } from '../components/icons';
 import { CommunityMissingDataWrapper } from './CommunityMissingDataWrapper';

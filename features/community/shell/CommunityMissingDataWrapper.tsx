@@ -3,7 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { SheetHandle } from '@/ui/components/sheets';
-import { useAppState } from '@/ui/hooks/useAppState';
+import { useAppState } from '@/core/appState/useAppState';
 import { CommunityMissingNameModal } from './CommunityMissingNameModal';
 import { isCommunityNameMissing } from './missingName';
 

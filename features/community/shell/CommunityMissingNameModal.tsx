@@ -17,8 +17,8 @@ import {
 } from '@/ui/components/sheets';
 import { COLLAPSE_DURATION } from '@/ui/components/sheets/sheetHandle';
 import { Text } from '@/ui/components/themed/Text';
-import { changeNameSchema } from '@/ui/schemas';
-import { i18n } from '@/ui/texts/i18n';
+import { changeNameSchema } from '@/core/schemas';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { useSaveCommunityName } from './useSaveCommunityName';

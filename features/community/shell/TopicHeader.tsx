@@ -6,7 +6,7 @@ import { testIds } from '@/core/navigation/testIds';
 import { NetworkStatusHeader } from '@/ui/components/header/NetworkStatusHeader';
 import { BackArrowIcon } from '@/ui/components/icons/icons';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 // The topic screen's bar: the way back and nothing else, over the screen's own background.

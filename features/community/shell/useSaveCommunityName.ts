@@ -5,7 +5,7 @@ import { usersRepository } from '@/core/repositories/registry';
 import { NameTakenError } from '@/core/repositories/usersRepository';
 import { reportError } from '@/core/services/crashReportUtil';
 import { useUserStore } from '@/core/stores/user/useUserStore';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 
 const nameInUse = () => new Error(i18n.t('account.auth.error.usernameInUse'));
 const failed = () => new Error(i18n.t('error'));

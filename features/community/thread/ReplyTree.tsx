@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { CommunityReplyRecord } from '@/core/repositories/communityRepliesRepository';
 import { Spinner } from '@/ui/components/feedback/Spinner';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { MoreRepliesAction } from '../components/MoreRepliesAction';
 import { Reply } from '../reply/Reply';
 import type { ReplyRowInputs } from '../reply/rowInputs';

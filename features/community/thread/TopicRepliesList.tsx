@@ -7,7 +7,7 @@ import { TOPIC_REPLIES_MAX_NESTING_LEVEL } from '@/core/constants';
 import { yieldToMain } from '@/ui/clock/yieldToMain';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { EmptyScreen } from '@/ui/components/layout/EmptyScreen';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { MoreRepliesAction } from '../components/MoreRepliesAction';
 import type { ReplyRowInputs } from '../reply/rowInputs';
 import { ReplyTree } from './ReplyTree';

@@ -9,7 +9,7 @@ import { Banner } from '@/ui/components/feedback/Banner';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { Text } from '@/ui/components/themed/Text';
 import { View } from '@/ui/components/themed/View';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { Action } from './Action';

@@ -8,7 +8,7 @@ import { HeaderBackground } from '@/ui/components/header/HeaderBackground';
 import { NetworkStatusHeader } from '@/ui/components/header/NetworkStatusHeader';
 import { Text } from '@/ui/components/themed/Text';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { ShareIcon } from '../meetingIcons';

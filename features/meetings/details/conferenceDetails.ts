@@ -1,4 +1,4 @@
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 
 function parseUrl(url: string): URL | null {
   try {

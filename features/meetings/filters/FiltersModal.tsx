@@ -5,7 +5,7 @@ import { TextButton } from '@/ui/components/buttons/TextButton';
 import { CloseIcon } from '@/ui/components/icons/icons';
 import { BottomSheetModal, BottomSheetScrollView, type SheetHandle } from '@/ui/components/sheets';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { FiltersList } from './FiltersList';

@@ -1,5 +1,5 @@
 import type { MeetingRecord } from '@/core/repositories/meetingsRepository';
-import type { TextKey } from '@/ui/texts/textKeys';
+import type { TextKey } from '@/core/texts/textKeys';
 
 // The values each group offers, in display order. A value is its row's label in every language
 // and is compared with a meeting's tags exactly as written.

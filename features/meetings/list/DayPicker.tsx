@@ -6,7 +6,7 @@ import { MEETING_DATE_FORMAT } from '@/core/constants';
 import { testIds } from '@/core/navigation/testIds';
 import { useCurrentDate } from '@/ui/clock/useCurrentDate';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { dayLabel } from './dayLabels';

@@ -9,7 +9,7 @@ import type { MeetingRecord } from '@/core/repositories/meetingsRepository';
 import { useCurrentDate } from '@/ui/clock/useCurrentDate';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { EmptyScreen as NoMeetingsScreen } from '@/ui/components/layout/EmptyScreen';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { countSelectedFilters } from '../filters/filterValues';
 import { useFilterMeetingsStore } from '../filters/useFilterMeetingsStore';
 import { EmptyScreen } from './EmptyScreen';

@@ -7,7 +7,7 @@ import { NetworkStatusHeader } from '@/ui/components/header/NetworkStatusHeader'
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { useModal } from '@/ui/components/sheets/useModal';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { countSelectedFilters } from '../filters/filterValues';

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { CurrentLocationAction } from './CurrentLocationAction';
 import { RecentSearchResultsList } from './RecentSearchResultsList';
 import { SearchResultsList } from './SearchResultsList';

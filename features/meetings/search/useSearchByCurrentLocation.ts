@@ -7,7 +7,7 @@ import { triggerGetAddressByLocation } from '@/core/services/cloudFunctions';
 import { deviceLocationService } from '@/core/services/location/deviceLocationService';
 import { showMissingPermissionAlert } from '@/core/services/location/missingPermissionAlert';
 import { leadingDebounce } from '@/core/utils/leadingDebounce';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { locatedCityPhrase, readAddressComponents } from './locatedCity';
 import { useSearchMeetingsStore } from './useSearchMeetingsStore';
 

@@ -7,7 +7,7 @@ import { TextButton } from '@/ui/components/buttons/TextButton';
 import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
 import { HeartIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';

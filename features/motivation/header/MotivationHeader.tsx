@@ -8,8 +8,8 @@ import { NetworkStatusHeader } from '@/ui/components/header/NetworkStatusHeader'
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { DismissKeyboard } from '@/ui/components/layout/DismissKeyboard';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
-import type { TextKey } from '@/ui/texts/textKeys';
+import { i18n } from '@/core/texts/i18n';
+import type { TextKey } from '@/core/texts/textKeys';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { useMotivationSearch } from './useMotivationSearch';

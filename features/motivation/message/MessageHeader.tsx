@@ -5,7 +5,7 @@ import { testIds } from '@/core/navigation/testIds';
 import { NetworkStatusHeader } from '@/ui/components/header/NetworkStatusHeader';
 import { BackArrowIcon, HeartIcon, ShareIcon } from '@/ui/components/icons/icons';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 const ids = testIds.messageDetailsElements.header;

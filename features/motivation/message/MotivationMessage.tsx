@@ -10,7 +10,7 @@ import { Banner } from '@/ui/components/feedback/Banner';
 import { Text } from '@/ui/components/themed/Text';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
 import { TextWithLinks } from '@/ui/components/text/TextWithLinks';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { MessageHeader } from './MessageHeader';

@@ -4,7 +4,7 @@ import { logDetails } from '@/core/services/crashReportUtil';
 import { deepLinkService } from '@/core/services/deepLinks/deepLinkService';
 import { shareContent } from '@/core/services/share/shareContent';
 import type { ShareOutcome } from '@/core/services/share/shareTypes';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 
 // A message filed under no category names none in its link's identifier.
 const NO_CATEGORY = 'none';

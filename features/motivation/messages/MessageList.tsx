@@ -7,7 +7,7 @@ import type { MotivationMessageRecord } from '@/core/repositories/motivationMess
 import { EmptyScreen } from '@/ui/components/layout/EmptyScreen';
 import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { MessageListItem } from './MessageListItem';

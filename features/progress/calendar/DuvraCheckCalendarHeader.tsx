@@ -6,7 +6,7 @@ import { MONTH_YEAR_FORMAT } from '@/core/constants';
 import { IconButton } from '@/ui/components/buttons/IconButton';
 import { BackArrowIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import type { CalendarMonth } from './calendarMonths';

@@ -20,8 +20,8 @@ import { useCurrentDate } from '@/ui/clock/useCurrentDate';
 import { FormButton } from '@/ui/components/buttons/FormButton';
 import { BottomSheetModal, BottomSheetView, type SheetHandle } from '@/ui/components/sheets';
 import { Text } from '@/ui/components/themed/Text';
-import { addictionName, addictionQuestion } from '@/ui/texts/addictionTexts';
-import { i18n } from '@/ui/texts/i18n';
+import { addictionName, addictionQuestion } from '@/core/texts/addictionTexts';
+import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import {
   getSingleDayResetMap,

@@ -10,7 +10,7 @@ import type { TrackerRecord } from '@/core/types/tracker';
 import { useDuvraCheck } from '@/features/progress/hooks/useDuvraCheck';
 import { CongratsModal } from '@/ui/components/sheets/CongratsModal';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { TrackerModal } from './TrackerModal';

@@ -7,8 +7,8 @@ import type { TrackerRecord } from '@/core/types/tracker';
 import type { StartDateResetMap } from '@/features/progress/dailyCheck';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Text } from '@/ui/components/themed/Text';
-import { addictionName } from '@/ui/texts/addictionTexts';
-import { i18n } from '@/ui/texts/i18n';
+import { addictionName } from '@/core/texts/addictionTexts';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 

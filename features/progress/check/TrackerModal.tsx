@@ -20,8 +20,8 @@ import {
 import { InfoModal } from '@/ui/components/sheets/InfoModal';
 import { useForwardedSheet } from '@/ui/components/sheets/useForwardedSheet';
 import { Text } from '@/ui/components/themed/Text';
-import { addictionName, addictionQuestion } from '@/ui/texts/addictionTexts';
-import { i18n } from '@/ui/texts/i18n';
+import { addictionName, addictionQuestion } from '@/core/texts/addictionTexts';
+import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import {
   ResetConfirmationBody,

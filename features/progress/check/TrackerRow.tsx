@@ -15,8 +15,8 @@ import type { TrackingEntry } from '@/core/types/tracker';
 import { BottomSheetTextInput } from '@/ui/components/inputs/BottomSheetTextInput';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
 import { Text } from '@/ui/components/themed/Text';
-import { AMOUNT_MAX_LENGTH, trackingEntrySchema } from '@/ui/schemas';
-import { i18n } from '@/ui/texts/i18n';
+import { AMOUNT_MAX_LENGTH, trackingEntrySchema } from '@/core/schemas';
+import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { SwitchWithText } from './SwitchWithText';
 

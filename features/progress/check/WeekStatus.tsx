@@ -5,7 +5,7 @@ import type { TrackerRecord } from '@/core/types/tracker';
 import { useWeekStatus } from '@/features/progress/hooks/useWeekStatus';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { CalendarDayTile } from './CalendarDayTile';

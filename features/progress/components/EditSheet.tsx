@@ -11,7 +11,7 @@ import {
   useForwardedSheet,
   type SheetHandle,
 } from '@/ui/components/sheets';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { SheetTitle } from './SheetTitle';
 
 export type EditSheetProps = {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CloseIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 

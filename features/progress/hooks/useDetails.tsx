@@ -11,7 +11,7 @@ import {
 import { getTrackerDetailValues } from '@/features/progress/trackers/trackerDetailValues';
 import { useCurrentDate } from '@/ui/clock/useCurrentDate';
 import type { SheetHandle } from '@/ui/components/sheets';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 
 export type TrackerDetailRow = {
   id: 'date' | 'money' | 'time';

@@ -19,7 +19,7 @@ import {
 import { useCurrentDate } from '@/ui/clock/useCurrentDate';
 import { yieldToMain } from '@/ui/clock/yieldToMain';
 import { useModal } from '@/ui/components/sheets/useModal';
-import { useAppState } from '@/ui/hooks/useAppState';
+import { useAppState } from '@/core/appState/useAppState';
 
 // For a tracker in both maps the later start wins.
 function withLaterStarts(a: StartDateResetMap, b: StartDateResetMap): StartDateResetMap {

@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { usersRepository } from '@/core/repositories/registry';
 import { reportError } from '@/core/services/crashReportUtil';
 import { useUserStore } from '@/core/stores/user/useUserStore';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 
 // Saves the name shown on the progress tab; the store redraws the tab, no query is refetched.
 export function useEditProfileName(onSaved: () => void) {

@@ -6,7 +6,7 @@ import { cappedTime } from '@/core/trackers/savingsAmounts';
 import { useTracker } from '@/core/trackers/useTracker';
 import type { SavingsPeriod, SavingsType, TrackerRecord } from '@/core/types/tracker';
 import { getEditedSavings, getSheetStart } from '@/features/progress/savings';
-import { costSavingsSchema, timeSavingsSchema, toSavingsNumber } from '@/ui/schemas';
+import { costSavingsSchema, timeSavingsSchema, toSavingsNumber } from '@/core/schemas';
 
 export type SavingsSheetForm = { period: SavingsPeriod; cost?: string; time?: string };
 

@@ -9,7 +9,7 @@ import type { TrackerRecord, TrackingEntry } from '@/core/types/tracker';
 import { dayKeyOf } from '@/features/progress/dailyCheck';
 import { getCalendarTileProps, getMonthsOf, getWeekDays } from '@/features/progress/dayTiles';
 import { useCurrentDate } from '@/ui/clock/useCurrentDate';
-import { useAppState } from '@/ui/hooks/useAppState';
+import { useAppState } from '@/core/appState/useAppState';
 
 // The week strip of one tracker: Monday to Sunday of the week shown, each day's answer read
 // from the answers of its own month.

@@ -7,7 +7,7 @@ import { shareWithWebLink } from '@/features/progress/milestones/shareWithWebLin
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { ShareIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 

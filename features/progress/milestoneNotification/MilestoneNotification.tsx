@@ -6,7 +6,7 @@ import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { Confetti } from '@/ui/components/sheets/Confetti';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { Actions, DoneButton } from './Actions';
 import { Details } from './Details';
 import { MilestoneNotificationBackground } from './MilestoneNotificationBackground';

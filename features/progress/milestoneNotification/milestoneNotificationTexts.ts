@@ -4,7 +4,7 @@ import {
   type MilestoneUnit,
 } from '@/core/milestones/milestonesConfig';
 import { getMilestoneDescriptionId } from '@/features/progress/milestones';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 
 // What a milestone reminder hands the celebration screen as route parameters.
 export type MilestoneNotificationParams = {

@@ -7,7 +7,7 @@ import type { MilestoneRecord } from '@/features/progress/types';
 import { CloseIcon } from '@/ui/components/icons/icons';
 import { BottomSheetFlashList, BottomSheetModal, type SheetHandle } from '@/ui/components/sheets';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { Milestone } from './Milestone';

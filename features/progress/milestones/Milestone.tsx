@@ -8,7 +8,7 @@ import { MilestoneBadge } from '@/features/progress/tab/MilestoneBadge';
 import type { MilestoneRecord } from '@/features/progress/types';
 import { ShareIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { getMilestoneShareMessage } from './milestoneList';

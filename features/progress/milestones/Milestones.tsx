@@ -12,7 +12,7 @@ import { Banner } from '@/ui/components/feedback/Banner';
 import { CongratsModal } from '@/ui/components/sheets/CongratsModal';
 import { useModal } from '@/ui/components/sheets/useModal';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { AllMilestonesModal } from './AllMilestonesModal';

@@ -8,8 +8,8 @@ import { EditSheet } from '@/features/progress/components/EditSheet';
 import { useEditProfileName } from '@/features/progress/hooks/useEditProfileName';
 import { BottomSheetTextInput } from '@/ui/components/inputs/BottomSheetTextInput';
 import { useForwardedSheet, type SheetHandle } from '@/ui/components/sheets';
-import { localNameSchema } from '@/ui/schemas';
-import { i18n } from '@/ui/texts/i18n';
+import { localNameSchema } from '@/core/schemas';
+import { i18n } from '@/core/texts/i18n';
 
 type NameForm = { localName: string };
 

@@ -8,8 +8,8 @@ import { EditSheet } from '@/features/progress/components/EditSheet';
 import { useDateStore } from '@/ui/clock/useDateStore';
 import { DateInput } from '@/ui/components/inputs/DateInput';
 import { useForwardedSheet, type SheetHandle } from '@/ui/components/sheets';
-import { trackingStartDateQuestionSchema } from '@/ui/schemas';
-import { i18n } from '@/ui/texts/i18n';
+import { trackingStartDateQuestionSchema } from '@/core/schemas';
+import { i18n } from '@/core/texts/i18n';
 
 type StartDateForm = { trackingStartDate: Date };
 

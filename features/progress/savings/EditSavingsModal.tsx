@@ -10,7 +10,7 @@ import { BottomSheetTextInput } from '@/ui/components/inputs/BottomSheetTextInpu
 import { RadioButton } from '@/ui/components/inputs/RadioButton';
 import { useForwardedSheet, type SheetHandle } from '@/ui/components/sheets';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n, type TextKey } from '@/ui/texts/i18n';
+import { i18n, type TextKey } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 const AMOUNT_MAX_LENGTH = 10;

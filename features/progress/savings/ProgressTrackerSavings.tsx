@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TrackerRecord } from '@/core/types/tracker';
 import { getSavingsFigures } from '@/features/progress/savingsFigures';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { EditMoneySavingsModal, EditTimeSavingsModal } from './EditSavingsModal';
 import { ProgressTrackerSavingsRow } from './ProgressTrackerSavingsRow';

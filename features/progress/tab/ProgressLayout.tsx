@@ -5,7 +5,7 @@ import { paths } from '@/core/navigation/paths';
 import { testIds } from '@/core/navigation/testIds';
 import { VerificationHeader } from '@/features/shell';
 import { Header } from '@/ui/components/header/Header';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { SettingsGearIcon, TrackersIcon } from './progressIcons';
 

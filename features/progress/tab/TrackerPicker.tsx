@@ -6,8 +6,8 @@ import { useScrollIntoView } from '@/features/progress/hooks/useScrollIntoView';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { pressedState } from '@/ui/components/pressedState';
 import { Text } from '@/ui/components/themed/Text';
-import { addictionName } from '@/ui/texts/addictionTexts';
-import { i18n } from '@/ui/texts/i18n';
+import { addictionName } from '@/core/texts/addictionTexts';
+import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { AddNew } from './AddNew';
 

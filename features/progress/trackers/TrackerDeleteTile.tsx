@@ -9,7 +9,7 @@ import type { TrackerRecord } from '@/core/types/tracker';
 import { ConfirmModal } from '@/ui/components/sheets/ConfirmModal';
 import { useModal } from '@/ui/components/sheets/useModal';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { trackerRowStyles } from './TrackerDetailsTile';

@@ -5,7 +5,7 @@ import { paths } from '@/core/navigation/paths';
 import type { TrackerRecord } from '@/core/types/tracker';
 import { ChevronIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { TrackerIcon } from './trackerIcons';

@@ -5,7 +5,7 @@ import { useTracker } from '@/core/trackers/useTracker';
 import type { TrackerRecord } from '@/core/types/tracker';
 import { Switch } from '@/ui/components/inputs/Switch';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { trackerRowStyles } from './TrackerDetailsTile';
 

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-nat
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import type { TrackerRecord } from '@/core/types/tracker';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { AddIcon } from './trackerIcons';

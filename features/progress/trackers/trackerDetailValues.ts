@@ -9,7 +9,7 @@ import {
 } from '@/features/progress/savings';
 import { formatTimeSaved } from '@/features/progress/savingsFigures';
 import { firstLocale } from '@/ui/components/inputs/getPrefix';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 
 export type TrackerDetailValues = { date: string; money: string; time: string };
 

@@ -10,7 +10,7 @@ import { PencilIcon } from '@/ui/components/icons/icons';
 import { ConfirmModal } from '@/ui/components/sheets/ConfirmModal';
 import type { SheetHandle } from '@/ui/components/sheets';
 import { View } from '@/ui/components/themed/View';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { SettingsGroup } from '../components/SettingsGroup';
 import { SettingsTile } from '../components/SettingsTile';

@@ -16,8 +16,8 @@ import {
 } from '@/ui/components/sheets';
 import { DismissKeyboard } from '@/ui/components/layout/DismissKeyboard';
 import { Text } from '@/ui/components/themed/Text';
-import { currentPasswordSchema } from '@/ui/schemas';
-import { i18n } from '@/ui/texts/i18n';
+import { currentPasswordSchema } from '@/core/schemas';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { errorMessage } from './errorMessage';

@@ -1,4 +1,4 @@
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 
 // What a failed save shows: the error's own message, else the general one.
 export function errorMessage(error: unknown): string {

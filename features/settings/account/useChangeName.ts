@@ -7,7 +7,7 @@ import { usersRepository } from '@/core/repositories/registry';
 import { AuthError, authService, toAuthError } from '@/core/services/auth/authService';
 import { reportError } from '@/core/services/crashReportUtil';
 import { useUserStore } from '@/core/stores/user/useUserStore';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 
 export type ChangeNameFormValues = { name: string };
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from '@/ui/components/buttons/IconButton';
 import { Switch } from '@/ui/components/inputs/Switch';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { settingsRowStyles } from './SettingsTile';

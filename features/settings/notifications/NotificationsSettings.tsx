@@ -19,7 +19,7 @@ import { useModal } from '@/ui/components/sheets/useModal';
 import { Text } from '@/ui/components/themed/Text';
 import { View as ThemedView } from '@/ui/components/themed/View';
 import { useBackAction } from '@/ui/hooks/useBackAction';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { SettingsGroup } from '../components/SettingsGroup';

@@ -8,7 +8,7 @@ import { CloseIcon } from '@/ui/components/icons/icons';
 import { InlineTimePicker } from '@/ui/components/inputs/InlineTimePicker';
 import { BottomSheetModal, BottomSheetView, type SheetHandle } from '@/ui/components/sheets';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 

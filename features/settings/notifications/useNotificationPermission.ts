@@ -8,7 +8,7 @@ import {
   setupScheduledNotificationsAfterPermission,
   watchNotificationPermission,
 } from '@/core/services/notifications/notificationService';
-import { useAppState } from '@/ui/hooks/useAppState';
+import { useAppState } from '@/core/appState/useAppState';
 
 // Whether the app may notify, checked when the screen gains focus, when the app comes back to
 // the foreground and when the platform says it changed. The screen asks for the permission only

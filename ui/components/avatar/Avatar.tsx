@@ -4,7 +4,7 @@ import { ICON_BUTTON_SIZE, IconButton } from '@/ui/components/buttons/IconButton
 import { PictureIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';

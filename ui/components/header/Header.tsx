@@ -6,7 +6,7 @@ import { testIds } from '@/core/navigation/testIds';
 import { IconButton } from '@/ui/components/buttons/IconButton';
 import { BackArrowIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n, type TextKey } from '@/ui/texts/i18n';
+import { i18n, type TextKey } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { HeaderBackground } from './HeaderBackground';

@@ -1,5 +1,5 @@
 import { Banner } from '@/ui/components/feedback/Banner';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { useOfflineStatus } from './offlineStatus';
 
 // The offline warning under every header.

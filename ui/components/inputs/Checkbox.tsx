@@ -4,7 +4,7 @@ import { keyHandlers } from '@/ui/components/accessibility/keyHandlers';
 import { IconButton } from '@/ui/components/buttons/IconButton';
 import { InfoIcon, TickIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 export type CheckboxProps = {

@@ -11,7 +11,7 @@ import { SEARCH_DEBOUNCE_TIME } from '@/core/constants';
 import { IconButton } from '@/ui/components/buttons/IconButton';
 import { ClearIcon, SearchIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { scaledText } from '@/ui/theme/scaledText';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';

@@ -1,4 +1,4 @@
-import { i18n, type TextKey } from '@/ui/texts/i18n';
+import { i18n, type TextKey } from '@/core/texts/i18n';
 
 // The props the account forms share per kind of field, spread into a TextInput.
 

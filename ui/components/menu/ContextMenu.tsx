@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 

@@ -6,7 +6,7 @@ import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { testIds } from '@/core/navigation/testIds';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { BottomSheetModal } from './BottomSheetModal';

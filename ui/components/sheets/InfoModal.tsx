@@ -2,7 +2,7 @@ import { forwardRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { BottomSheetModal } from './BottomSheetModal';

@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
 import { subYears } from 'date-fns/subYears';
 
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { generateNotificationsConfig } from './milestonesSchedule';
 
 const at = (text: string) => new Date(text); // local time: "2025-01-01T08:00"

@@ -9,7 +9,7 @@ import { EmptyScreen } from '@/ui/components/layout/EmptyScreen';
 import { useModal } from '@/ui/components/sheets/useModal';
 import { View as ThemedView } from '@/ui/components/themed/View';
 import { useBackAction } from '@/ui/hooks/useBackAction';
-import { i18n } from '@/ui/texts/i18n';
+import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { BlockedUsersList } from './BlockedUsersList';
 import { UnblockSheet } from './UnblockSheet';

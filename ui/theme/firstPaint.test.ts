@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { BLACK } from '@/ui/theme/colors';
-import { colors } from '@/ui/theme/palettes';
-import { SPLASH_COLOR } from './splashScreen.web';
+import { BLACK } from './colors';
+import { colors } from './palettes';
 
 const root = join(__dirname, '..', '..');
 const page = readFileSync(join(root, 'public', 'index.html'), 'utf8').toLowerCase();
@@ -28,13 +27,5 @@ describe('the page before the script', () => {
   ])('draws the %s palette', (_scheme, styles, backdrop, column) => {
     expect(backgroundOf(styles, 'body')).toBe(backdrop.toLowerCase());
     expect(backgroundOf(styles, 'body::before')).toBe(column.toLowerCase());
-  });
-
-  it("covers itself with the device splash's colour", () => {
-    const config = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
-    const splash = config.expo.plugins.find(
-      (plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
-    );
-    expect(SPLASH_COLOR).toBe(splash[1].backgroundColor);
   });
 });
