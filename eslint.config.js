@@ -59,6 +59,13 @@ const APP_ZONES = [
     from: './routes',
     message: 'Route files render features, not the other way round.',
   },
+  // A route reaches a feature only through that feature's index.ts.
+  {
+    target: at('routes', '**'),
+    from: at('features', '**'),
+    except: [at('features', '*', 'index.ts')],
+    message: "Import a feature's screen through the feature's index.ts.",
+  },
 ];
 
 module.exports = defineConfig([

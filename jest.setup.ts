@@ -28,6 +28,13 @@ jest.mock('expo-crypto', () => ({
   digestStringAsync: async (_algorithm: string, data: string) =>
     require('node:crypto').createHash('sha256').update(data).digest('hex'),
 }));
+// The app runs as its own build, never inside Expo Go, so its notification module loads quietly.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+// The hosted link service's module reads its native side on import; tests use the local one.
+jest.mock('react-native-branch', () => ({
+  __esModule: true,
+  default: { subscribe: () => () => undefined, disableTracking: () => undefined },
+}));
 
 const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
 if (nodeFetch) {

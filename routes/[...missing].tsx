@@ -1,3 +1,3 @@
-import { NotFoundScreen } from '@/features/details/NotFoundScreen';
+import { NotFoundScreen } from '@/features/details';
 
 export default NotFoundScreen;

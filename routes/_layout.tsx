@@ -3,11 +3,13 @@ import { useEffect } from 'react';
 
 import * as SplashScreen from '@/core/startup/splashScreen';
 import { useSetupNetworkStatusCheck } from '@/core/startup/useSetupNetworkStatusCheck';
-import { MissingConnectionSplashScreen } from '@/features/shell/MissingConnectionSplashScreen';
-import { Notifications } from '@/features/shell/Notifications';
-import { PhoneColumn } from '@/features/shell/PhoneColumn';
-import { RootLayoutNav } from '@/features/shell/RootLayoutNav';
-import { useSetupApp } from '@/features/shell/useSetupApp';
+import {
+  MissingConnectionSplashScreen,
+  Notifications,
+  PhoneColumn,
+  RootLayoutNav,
+  useSetupApp,
+} from '@/features/shell';
 
 export { ErrorBoundary } from 'expo-router';
 

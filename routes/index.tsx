@@ -1,3 +1,3 @@
-import { Index } from '@/features/shell/Index';
+import { Index } from '@/features/shell';
 
 export default Index;

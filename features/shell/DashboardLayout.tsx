@@ -13,7 +13,7 @@ import { NamedTabList } from '@/ui/components/navigation/NamedTabList';
 import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { TabMain } from './TabMain';
-import { VerificationHeader } from './VerificationHeader';
+import { VerificationHeader } from '@/features/account';
 import {
   CommunityTabIcon,
   FavoritesTabIcon,

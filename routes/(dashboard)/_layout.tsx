@@ -1,3 +1,3 @@
-import { DashboardLayout } from '@/features/shell/DashboardLayout';
+import { DashboardLayout } from '@/features/shell';
 
 export default DashboardLayout;

@@ -1,3 +1,3 @@
-import { DetailsLayout } from '@/features/details/DetailsLayout';
+import { DetailsLayout } from '@/features/details';
 
 export default DetailsLayout;

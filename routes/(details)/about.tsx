@@ -1,4 +1,4 @@
-import { Details } from '@/features/details/Details';
+import { Details } from '@/features/details';
 import { i18n } from '@/core/texts/i18n';
 
 export default function AboutScreen() {

@@ -1,4 +1,4 @@
-import { Sync } from '@/features/account/sync/Sync';
+import { Sync } from '@/features/account';
 
 export default function SyncPage() {
   return <Sync />;

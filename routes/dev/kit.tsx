@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 const KitPage: ComponentType | null =
   process.env.EXPO_PUBLIC_KIT_PAGE === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of other builds
-      require('@/features/kit/KitPage').KitPage
+      require('@/features/kit').KitPage
     : null;
 
 export default function KitRoute() {

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MonthDuvraCheck } from '@/features/progress/calendar/MonthDuvraCheck';
+import { MonthDuvraCheck } from '@/features/progress';
 
 export default function DuvraCheckPage() {
   const { trackerId } = useLocalSearchParams<{ trackerId?: string }>();

@@ -1,3 +1,3 @@
-import { MilestoneNotificationScreen } from '@/features/progress/milestoneNotification/MilestoneNotificationScreen';
+import { MilestoneNotificationScreen } from '@/features/progress';
 
 export default MilestoneNotificationScreen;

@@ -1,5 +1,4 @@
-import { Review } from '@/features/rating/Review';
-import { ReviewLayout } from '@/features/rating/ReviewLayout';
+import { Review, ReviewLayout } from '@/features/rating';
 
 export default function ReviewPage() {
   return (

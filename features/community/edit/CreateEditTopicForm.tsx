@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { SettingsForm } from '@/features/settings';
+import { SettingsForm } from '@/features/account';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/themed/Text';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';

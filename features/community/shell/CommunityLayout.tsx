@@ -1,7 +1,7 @@
 import { Stack, useRouter } from 'expo-router';
 
 import { paths } from '@/core/navigation/paths';
-import { VerificationHeader } from '@/features/shell';
+import { VerificationHeader } from '@/features/account';
 import { Header } from '@/ui/components/header/Header';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { i18n } from '@/core/texts/i18n';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 
-import { VerificationHeader } from '@/features/shell';
+import { VerificationHeader } from '@/features/account';
 import { MeetingsHeader } from './MeetingsHeader';
 import { recentSearchResultsQuery } from './recentSearchesQuery';
 

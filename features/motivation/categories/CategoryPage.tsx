@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { VerificationHeader } from '@/features/shell';
+import { VerificationHeader } from '@/features/account';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { View } from '@/ui/components/themed/View';
 import { MotivationHeader } from '../header/MotivationHeader';

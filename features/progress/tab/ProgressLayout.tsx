@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { paths } from '@/core/navigation/paths';
 import { testIds } from '@/core/navigation/testIds';
-import { VerificationHeader } from '@/features/shell';
+import { VerificationHeader } from '@/features/account';
 import { Header } from '@/ui/components/header/Header';
 import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';

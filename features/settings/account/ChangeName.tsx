@@ -14,7 +14,7 @@ import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { useBackAction } from '@/ui/hooks/useBackAction';
 import { errorMessage } from './errorMessage';
-import { SettingsForm } from './SettingsForm';
+import { SettingsForm } from '@/features/account';
 import { useChangeName, type ChangeNameFormValues } from './useChangeName';
 
 export function ChangeName() {

@@ -13,7 +13,7 @@ import { changePasswordSchema } from '@/core/schemas';
 import { i18n } from '@/core/texts/i18n';
 import { useBackAction } from '@/ui/hooks/useBackAction';
 import { errorMessage } from './errorMessage';
-import { SettingsForm } from './SettingsForm';
+import { SettingsForm } from '@/features/account';
 import { useChangePassword, type ChangePasswordFormValues } from './useChangePassword';
 
 const FIELDS = ['currentPassword', 'newPassword', 'confirmPassword'] as const;

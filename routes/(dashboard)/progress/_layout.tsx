@@ -1,4 +1,4 @@
-import { ProgressLayout } from '@/features/progress/tab/ProgressLayout';
+import { ProgressLayout } from '@/features/progress';
 
 export const unstable_settings = { initialRouteName: 'index' };
 

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { VerificationBanner } from '@/features/account/verification/VerificationBanner';
-import { Progress } from '@/features/progress/tab/Progress';
+import { VerificationBanner } from '@/features/account';
+import { Progress } from '@/features/progress';
 import { View } from '@/ui/components/themed/View';
 
 // An e-mail verification code that a link brought is applied above the body.

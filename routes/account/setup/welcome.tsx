@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { Welcome } from '@/features/account/Welcome';
+import { Welcome } from '@/features/account';
 
 export default function WelcomePage() {
   const { code } = useLocalSearchParams<{ code?: string }>();

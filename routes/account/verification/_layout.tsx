@@ -1,3 +1,3 @@
-import { VerificationLayout } from '@/features/account/verification/VerificationLayout';
+import { VerificationLayout } from '@/features/account';
 
 export default VerificationLayout;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { EmailVerification } from '@/features/account/verificationScreen/EmailVerification';
+import { EmailVerification } from '@/features/account';
 
 export default function VerificationPage() {
   const { emailVerification } = useLocalSearchParams<{ emailVerification?: string }>();

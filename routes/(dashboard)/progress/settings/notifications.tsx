@@ -1,4 +1,4 @@
-import { NotificationsSettings } from '@/features/settings/notifications/NotificationsSettings';
+import { NotificationsSettings } from '@/features/settings';
 
 export default function NotificationsSettingsPage() {
   return <NotificationsSettings />;

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { Tracker } from '@/features/progress/trackers/Tracker';
+import { TrackerScreen } from '@/features/progress';
 
 export default function TrackerPage() {
   const { trackerId } = useLocalSearchParams<{ trackerId?: string }>();
-  return trackerId ? <Tracker trackerId={trackerId} /> : null;
+  return trackerId ? <TrackerScreen trackerId={trackerId} /> : null;
 }

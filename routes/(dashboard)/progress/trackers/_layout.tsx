@@ -1,4 +1,4 @@
-import { TrackersLayout } from '@/features/progress/trackers/TrackersLayout';
+import { TrackersLayout } from '@/features/progress';
 
 export const unstable_settings = { initialRouteName: 'index' };
 

@@ -1,3 +1,3 @@
-import { TrackersPage } from '@/features/progress/trackers/TrackersPage';
+import { TrackersPage } from '@/features/progress';
 
 export default TrackersPage;

@@ -1,3 +1,3 @@
-import { SetupLayout } from '@/features/account/setup/SetupLayout';
+import { SetupLayout } from '@/features/account';
 
 export default SetupLayout;

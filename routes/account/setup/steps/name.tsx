@@ -1,5 +1,4 @@
-import { Name } from '@/features/account/name/Name';
-import { useUsernameCheck } from '@/features/account/name/useUsernameCheck';
+import { Name, useUsernameCheck } from '@/features/account';
 
 export default function NameScreen() {
   const check = useUsernameCheck();

@@ -1,4 +1,4 @@
-import { SignIn } from '@/features/account/signIn/SignIn';
+import { SignIn } from '@/features/account';
 
 export default function SignInPage() {
   return <SignIn />;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SignUp } from '@/features/account/signUp/SignUp';
+import { SignUp } from '@/features/account';
 
 type SignUpRouteParams = { name?: string; localName?: string };
 

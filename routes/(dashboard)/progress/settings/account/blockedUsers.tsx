@@ -1,4 +1,4 @@
-import { BlockedUsers } from '@/features/settings/account/blockedUsers/BlockedUsers';
+import { BlockedUsers } from '@/features/settings';
 
 export default function BlockedUsersPage() {
   return <BlockedUsers />;

@@ -1,4 +1,4 @@
-import { ChangeName } from '@/features/settings/account/ChangeName';
+import { ChangeName } from '@/features/settings';
 
 export default function CommunityChangeNamePage() {
   return <ChangeName />;

@@ -1,4 +1,4 @@
-import { ChangePassword } from '@/features/settings/account/ChangePassword';
+import { ChangePassword } from '@/features/settings';
 
 export default function ChangePasswordPage() {
   return <ChangePassword />;

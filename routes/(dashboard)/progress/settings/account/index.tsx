@@ -1,4 +1,4 @@
-import { AccountSettings } from '@/features/settings/account/AccountSettings';
+import { AccountSettings } from '@/features/settings';
 
 export default function AccountSettingsPage() {
   return <AccountSettings />;

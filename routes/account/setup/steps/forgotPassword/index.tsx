@@ -1,4 +1,4 @@
-import { ForgotPassword } from '@/features/account/forgotPassword/ForgotPassword';
+import { ForgotPassword } from '@/features/account';
 
 export default function ForgotPasswordPage() {
   return <ForgotPassword />;

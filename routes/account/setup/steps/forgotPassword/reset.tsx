@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ResetPassword } from '@/features/account/forgotPassword/ResetPassword';
+import { ResetPassword } from '@/features/account';
 
 export default function ResetPasswordPage() {
   const { code, redirectTo } = useLocalSearchParams<{ code?: string; redirectTo?: string }>();

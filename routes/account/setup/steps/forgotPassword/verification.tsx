@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PasswordLinkSent } from '@/features/account/forgotPassword/PasswordLinkSent';
+import { PasswordLinkSent } from '@/features/account';
 
 export default function VerificationPage() {
   const { email } = useLocalSearchParams<{ email?: string }>();

@@ -1,4 +1,4 @@
-import { CreateTrackersDate } from '@/features/account/trackers/CreateTrackersDate';
+import { CreateTrackersDate } from '@/features/account';
 
 export default function CreateTrackersDatePage() {
   return <CreateTrackersDate />;

@@ -1,3 +1,3 @@
-import { CreateTrackersPage } from '@/features/account/trackers/CreateTrackersPage';
+import { CreateTrackersPage } from '@/features/account';
 
 export default CreateTrackersPage;

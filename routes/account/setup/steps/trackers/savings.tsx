@@ -1,4 +1,4 @@
-import { CreateTrackersSavings } from '@/features/account/trackers/CreateTrackersSavings';
+import { CreateTrackersSavings } from '@/features/account';
 
 export default function CreateTrackersSavingsPage() {
   return <CreateTrackersSavings />;

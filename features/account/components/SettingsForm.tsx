@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FormFields, OnlineFormButton } from '@/features/account';
+import { FormFields } from './FormFields';
+import { OnlineFormButton } from './OnlineFormButton';
 import type { FormButtonProps } from '@/ui/components/buttons/FormButton';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';

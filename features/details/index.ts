@@ -1,0 +1,3 @@
+export { Details } from './Details';
+export { DetailsLayout } from './DetailsLayout';
+export { NotFoundScreen } from './NotFoundScreen';

@@ -1,0 +1,2 @@
+// The UI kit page of kit builds.
+export { KitPage } from './KitPage';
