@@ -83,6 +83,15 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: APP_ZONES }],
+      // A failure is told through core/services/failure, which also sends the crash report.
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'console',
+          property: 'error',
+          message: 'Tell a failure with reportFailure or logFailure from core/services/failure.',
+        },
+      ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       // Assets are required; metro.config.js adds WOFF2 fonts to those Metro bundles.
       '@typescript-eslint/no-require-imports': [
@@ -119,6 +128,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['core/services/failure.ts', 'server/**', 'scripts/**', 'e2e/**', ...TEST_FILES],
+    rules: { 'no-restricted-properties': 'off' },
   },
   {
     files: ['ui/components/icons/DecorativeSvg.tsx'],

@@ -60,7 +60,7 @@ describe('resizeProfilePicture', () => {
     expect(await resizeProfilePicture({ uri: 'blob:x', base64: 'cGlja2Vk' })).toBe('cGlja2Vk');
     expect(console.error).toHaveBeenCalledWith(
       'Failed to resize the profile picture: ',
-      expect.any(Error),
+      'unsupported',
     );
     expect(await resizeProfilePicture({ uri: 'blob:x' })).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { PROFILE_PICTURE_COMPRESSION, PROFILE_PICTURE_SIZE } from './profilePicture';
+import { logFailure } from '@/core/services/failure';
 
 export type PickedPicture = {
   uri: string;
@@ -39,7 +40,7 @@ export async function resizeProfilePicture(picked: PickedPicture): Promise<strin
       context.release();
     }
   } catch (error) {
-    console.error('Failed to resize the profile picture: ', error);
+    logFailure('Failed to resize the profile picture: ', error);
   }
   return picked.base64 ?? null;
 }

@@ -1,9 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useMemo } from 'react';
 
+import { reportFailure } from '@/core/services/failure';
 import { queryClient } from '@/core/query/queryClient';
 import { trackersRepository, usersRepository } from '@/core/repositories/registry';
-import { reportError } from '@/core/services/crashReportUtil';
 import {
   createSynchronizationMoves,
   SYNCHRONIZATION_FAILURE_LINES,
@@ -27,8 +27,7 @@ function useMove(key: SynchronizationKey, run: () => Promise<void>) {
   return useMutation({
     mutationFn: run,
     onError: (error) => {
-      console.error(SYNCHRONIZATION_FAILURE_LINES[key], error);
-      reportError(error);
+      reportFailure(SYNCHRONIZATION_FAILURE_LINES[key], error);
     },
   });
 }

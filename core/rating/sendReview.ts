@@ -1,5 +1,6 @@
+import { reportFailure } from '@/core/services/failure';
 import type { ReviewRecord, ReviewsRepository } from '@/core/repositories/reviewsRepository';
-import { logDetails, reportError } from '@/core/services/crashReportUtil';
+import { logDetails } from '@/core/services/crashReportUtil';
 
 // Writes the review; a failure is logged and reported, then passed on for the form to show.
 export async function sendReview(
@@ -10,11 +11,7 @@ export async function sendReview(
   try {
     await repository.saveReview(review);
   } catch (error) {
-    console.error(
-      'Saving app review failed with an error: ',
-      error instanceof Error ? error.message : String(error),
-    );
-    reportError(error);
+    reportFailure('Saving app review failed with an error: ', error);
     throw error;
   }
 }

@@ -1,5 +1,6 @@
+import { reportFailure } from '@/core/services/failure';
 import { loadLocalData } from '@/core/legacy/loadLocalData';
-import { logDetails, reportError } from '@/core/services/crashReportUtil';
+import { logDetails } from '@/core/services/crashReportUtil';
 import { loadAppSettings } from '@/core/stores/appSettings/appSettingsActions';
 import { loadRatingData } from '@/core/stores/rating/useRatingStore';
 
@@ -23,10 +24,6 @@ const STEPS: Step[] = [
   },
 ];
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 // Each step fails on its own; `onAppSettingsLoaded` lets the per-user step go once the
 // settings it changes have been read (or failed to be).
 export async function setupUserData(options: { onAppSettingsLoaded?: () => void } = {}) {
@@ -35,8 +32,7 @@ export async function setupUserData(options: { onAppSettingsLoaded?: () => void 
     try {
       await step.run();
     } catch (error) {
-      console.error(step.failure, messageOf(error));
-      reportError(error);
+      reportFailure(step.failure, error);
     }
     if (index === 0) options.onAppSettingsLoaded?.();
   }

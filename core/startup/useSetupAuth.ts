@@ -1,17 +1,13 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { reportFailure } from '@/core/services/failure';
 import { publicUserQuery, userPreferencesQuery } from '@/core/query/userQueries';
 import { authService } from '@/core/services/auth/authService';
-import { reportError } from '@/core/services/crashReportUtil';
 import { cancelAllScheduledNotifications } from '@/core/services/notifications/notificationService';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { registerUserSubscriptions } from '@/core/stores/user/userSubscriptions';
 import { useAppFocus } from '@/core/appState/useAppFocus';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 // Follows the account into the user store: the account first, then its `Users` and
 // `UserPreferences` documents. `loaded` opens once that has settled either way.
@@ -56,16 +52,11 @@ export function useSetupAuth(queryClient: QueryClient, isNetworkConnected: boole
 
   useEffect(() => {
     if (publicUser.isError) {
-      console.error('Fetching public user on auth effect failed: ', messageOf(publicUser.error));
-      reportError(publicUser.error);
+      reportFailure('Fetching public user on auth effect failed: ', publicUser.error);
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setLoaded(true);
     } else if (preferences.isError) {
-      console.error(
-        'Fetching user preferences on auth effect failed: ',
-        messageOf(preferences.error),
-      );
-      reportError(preferences.error);
+      reportFailure('Fetching user preferences on auth effect failed: ', preferences.error);
       setLoaded(true);
     }
   }, [publicUser.isError, publicUser.error, preferences.isError, preferences.error]);

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
-import { reportError } from '@/core/services/crashReportUtil';
+import { reportFailure } from '@/core/services/failure';
 import { usePrimaryTracker } from '@/core/trackers/usePrimaryTracker';
 
 export function useSetupTrackers(queryClient: QueryClient, isNetworkConnected: boolean) {
@@ -11,8 +11,7 @@ export function useSetupTrackers(queryClient: QueryClient, isNetworkConnected: b
 
   useEffect(() => {
     if (!error) return;
-    console.error('Fetching primary tracker error: ', error.message);
-    reportError(error);
+    reportFailure('Fetching primary tracker error: ', error);
     // The gate latches open, also after a failed lookup.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoaded(true);

@@ -62,7 +62,7 @@ describe('localStorageService', () => {
     ).resolves.toBeUndefined();
     expect(console.error).toHaveBeenCalledWith(
       'Failed to save to local storage: ',
-      expect.any(Error),
+      expect.any(String),
     );
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logDetails, reportError } from '@/core/services/crashReportUtil';
+import { reportFailure } from '@/core/services/failure';
+import { logDetails } from '@/core/services/crashReportUtil';
 import { mergeJson } from './jsonMerge';
 import type { LocalStorageKey } from './localStorageKeys';
 
@@ -30,8 +31,7 @@ async function save(key: LocalStorageKey, value: unknown): Promise<void> {
       const toStore = stored === undefined ? text : JSON.stringify(mergeJson(stored, value));
       await AsyncStorage.setItem(key, toStore);
     } catch (error) {
-      console.error('Failed to save to local storage: ', error);
-      reportError(error);
+      reportFailure('Failed to save to local storage: ', error);
     }
   });
 }
@@ -52,8 +52,7 @@ async function get<T = unknown>(key: LocalStorageKey): Promise<T | null> {
     const text = await AsyncStorage.getItem(key);
     return text === null ? null : (JSON.parse(text) as T);
   } catch (error) {
-    console.error('Failed to get local storage value: ', error);
-    reportError(error);
+    reportFailure('Failed to get local storage value: ', error);
     return null;
   }
 }
@@ -64,8 +63,7 @@ async function remove(key: LocalStorageKey): Promise<void> {
     try {
       await AsyncStorage.removeItem(key);
     } catch (error) {
-      console.error('Failed to remove value from local storage: ', error);
-      reportError(error);
+      reportFailure('Failed to remove value from local storage: ', error);
     }
   });
 }

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { subscribeWithSelector } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
 
-import { reportError } from '@/core/services/crashReportUtil';
+import { reportFailure } from '@/core/services/failure';
 import { localStorageService, LocalStorageKey } from '@/core/storage/localStorageService';
 import { persistStore } from '@/core/storage/persistStore';
 import type { PendingTracker } from '@/core/types/tracker';
@@ -72,11 +72,7 @@ export async function restorePendingTrackers(userId: string): Promise<void> {
   try {
     restored = parseStoredPendingTrackers(stored);
   } catch (error) {
-    console.error(
-      'Failed to load pending trackers: ',
-      error instanceof Error ? error.message : error,
-    );
-    reportError(error);
+    reportFailure('Failed to load pending trackers: ', error);
     return;
   }
   const { trackers, setTrackers } = usePendingTrackersStore.getState();

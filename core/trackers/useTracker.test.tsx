@@ -81,7 +81,7 @@ describe('useTracker', () => {
     });
 
     await waitFor(() => expect(result.current[action].error).toBe(failure));
-    expect(console.error).toHaveBeenCalledWith(line, failure);
+    expect(console.error).toHaveBeenCalledWith(line, failure.message);
     expect(reportError).toHaveBeenCalledWith(failure);
     expect(invalidated).toEqual([]);
     expect(onDelete).not.toHaveBeenCalled();

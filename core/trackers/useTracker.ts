@@ -1,9 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { reportFailure } from '@/core/services/failure';
 import { trackersKeys } from '@/core/query/trackersQueries';
 import { trackersRepository } from '@/core/repositories/registry';
 import type { TrackerChanges } from '@/core/repositories/trackersRepository';
-import { reportError } from '@/core/services/crashReportUtil';
 
 type Callbacks = { onDelete?: () => void; onUpdate?: () => void };
 
@@ -18,8 +18,7 @@ export function useTracker(trackerId: string, { onDelete, onUpdate }: Callbacks 
       onDelete?.();
     },
     onError: (error) => {
-      console.error('Error deleting tracker: ', error);
-      reportError(error);
+      reportFailure('Error deleting tracker: ', error);
     },
   });
 
@@ -30,8 +29,7 @@ export function useTracker(trackerId: string, { onDelete, onUpdate }: Callbacks 
       onUpdate?.();
     },
     onError: (error) => {
-      console.error('Error updating tracker: ', error);
-      reportError(error);
+      reportFailure('Error updating tracker: ', error);
     },
   });
 

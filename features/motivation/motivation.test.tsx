@@ -297,7 +297,8 @@ describe('message screen', () => {
     expect(isFavorite()).toBe(false);
     expect(storedFavorites() ?? []).toEqual([]);
     expect(console.error).toHaveBeenCalledWith(
-      `Failed to add favorite motivationMessages: ${reason}`,
+      'Failed to add favorite motivationMessages: ',
+      reason,
     );
     expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: reason }));
   });
@@ -364,7 +365,10 @@ describe('message screen', () => {
     open('/motivationMessage/m1');
     fireEvent.press(await screen.findByTestId('share-message-button'));
     await waitFor(() =>
-      expect(console.error).toHaveBeenCalledWith('Sharing message failed with an error: no link'),
+      expect(console.error).toHaveBeenCalledWith(
+        'Sharing message failed with an error: ',
+        'no link',
+      ),
     );
     expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: 'no link' }));
   });

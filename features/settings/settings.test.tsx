@@ -219,7 +219,7 @@ describe('account settings', () => {
       expect(screen.getByLabelText('Password').props.value).toBe('wrong-password');
       expect(console.error).toHaveBeenCalledWith(
         'Delete account request failed with an error: ',
-        expect.any(AuthError),
+        'Provided current password is incorrect.',
       );
       act(() => jest.advanceTimersByTime(5000));
       expect(screen.queryByText('Provided current password is incorrect.')).toBeNull();

@@ -2,6 +2,7 @@ import { focusManager } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 
+import { logFailure } from '@/core/services/failure';
 import { queryClient } from '@/core/query/queryClient';
 import {
   checkDynamicScheduledNotificationsRescheduleStatus,
@@ -30,7 +31,7 @@ function useAppDataChain(isNetworkConnected: boolean) {
     void (async () => {
       await setupUserData({ onAppSettingsLoaded: () => setAppSettingsLoaded(true) });
       await requestNotificationPermissions().catch((error: unknown) =>
-        console.error('Failed to request notification permissions: ', error),
+        logFailure('Failed to request notification permissions: ', error),
       );
       useMilestonesStore.getState().setMilestones(generateMilestones());
       setAppDataLoaded(true);

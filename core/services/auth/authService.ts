@@ -1,3 +1,4 @@
+import { logFailure } from '@/core/services/failure';
 import { backend } from '@/core/backend';
 import { OLD_WEBSITE_LINK } from '@/core/constants';
 import type { AccountUser, Accounts } from '@/core/backend/types';
@@ -31,7 +32,7 @@ async function mapped<T>(line: string, operation: () => Promise<T>): Promise<T> 
   try {
     return await operation();
   } catch (error) {
-    console.error(line, error);
+    logFailure(line, error);
     throw toAuthError(error);
   }
 }
@@ -106,7 +107,7 @@ export function getAuth({
       );
       if (found) {
         const error = new AuthError(409, i18n.t('account.auth.error.usernameInUse'));
-        console.error('validateUsername error: ', error);
+        logFailure('validateUsername error: ', error);
         throw error;
       }
       return true;

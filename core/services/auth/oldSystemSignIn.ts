@@ -1,3 +1,4 @@
+import { logFailure } from '@/core/services/failure';
 import { OLD_WEBSITE_LINK } from '@/core/constants';
 import { isSignInWithOldSystemSuccessResponse } from '@/core/schemas/oldSystem';
 
@@ -32,7 +33,7 @@ export async function signInWithOldSystem(
     if (response.status < 200 || response.status > 299) return false;
     return isSignInWithOldSystemSuccessResponse(await response.json());
   } catch (error) {
-    console.error('signInWithOldSystem error: ', error);
+    logFailure('signInWithOldSystem error: ', error);
     return false;
   }
 }

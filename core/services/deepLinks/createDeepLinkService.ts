@@ -1,12 +1,12 @@
 import { randomUUID } from 'expo-crypto';
 
+import { reportFailure } from '@/core/services/failure';
 import {
   DEEP_LINK_CONTENT_IMAGE_URL,
   DEEP_LINK_CONTROL_PATH_QUERY,
   DEEP_LINK_DEFAULT_DESCRIPTION_LENGTH,
   DUVRA_WEBSITE_LINK,
 } from '@/core/constants';
-import { reportError } from '@/core/services/crashReportUtil';
 import type { LinkClient, LinkControlParams, LinkOpenEvent } from './linkClientTypes';
 
 export type ShortUrlOptions = {
@@ -31,19 +31,14 @@ export function toWebOnlyUrl(url: string): string {
   return [`${first}-web`, ...rest].join('.');
 }
 
-function fail(message: string): void {
-  const error = new Error(message);
-  reportError(error);
-  console.error(message);
-}
-
 export function handleLinkOpen({ error, params, uri }: LinkOpenEvent): void {
   if (error) {
-    fail(`Error from opening uri: ${uri} - ${error}`);
+    reportFailure(`Error from opening uri: ${uri} - ${error}`);
     return;
   }
   if (!params?.['+clicked_branch_link']) return;
-  if (!params.$web_only && !params.$deeplink_path) fail(`Deep link ${uri} missing deeplink_path`);
+  if (!params.$web_only && !params.$deeplink_path)
+    reportFailure(`Deep link ${uri} missing deeplink_path`);
 }
 
 export function createDeepLinkService(client: LinkClient) {

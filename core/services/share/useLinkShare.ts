@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
+import { reportFailure } from '@/core/services/failure';
 import { DEBOUNCE_ACTION_DEFAULT_TIMEOUT } from '@/core/constants';
-import { reportError } from '@/core/services/crashReportUtil';
 import type { ShareOutcome } from '@/core/services/share/shareTypes';
 import { leadingDebounce } from '@/core/utils/leadingDebounce';
 
@@ -24,8 +24,7 @@ export function useLinkShare(
           if (outcome === 'copied') onLinkCopied();
         },
         (error: unknown) => {
-          console.error(failureLine, error instanceof Error ? error.message : error);
-          reportError(error);
+          reportFailure(failureLine, error);
         },
       );
     });

@@ -2,9 +2,9 @@ import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 import { boolean, number, object, string } from 'yup';
 
+import { logFailure, reportFailure } from '@/core/services/failure';
 import { DATE_FORMAT, NOTIFICATION_TYPES, type NotificationType } from '@/core/constants';
 import { describeRefusedPicture, isStorableProfilePicture } from '@/core/images/profilePicture';
-import { reportError } from '@/core/services/crashReportUtil';
 import { localStorageService, LocalStorageKey } from '@/core/storage/localStorageService';
 import { initialNotificationsState, initialUserAppSettings } from './appSettingsDefaults';
 import type {
@@ -84,8 +84,7 @@ function fromStoredRecord(stored: unknown): UserAppSettingsRecord {
     : null;
   // A picture stored before pictures were bounded is dropped, and the next save replaces it.
   const profilePicture = record.profilePicture ?? null;
-  if (!isStorableProfilePicture(profilePicture))
-    console.error(describeRefusedPicture(profilePicture));
+  if (!isStorableProfilePicture(profilePicture)) logFailure(describeRefusedPicture(profilePicture));
   const notifications = { ...initialNotificationsState };
   for (const type of Object.values(NOTIFICATION_TYPES)) {
     const setting = record.notifications[type];
@@ -114,8 +113,7 @@ export function parseStoredAppSettings(
     try {
       userSettings[id] = fromStoredRecord(record);
     } catch (error) {
-      console.error('Failed to load the app settings of a user: ', messageOf(error));
-      reportError(error);
+      reportFailure('Failed to load the app settings of a user: ', error);
       userSettings[id] = initialUserAppSettings;
     }
   }
@@ -123,8 +121,4 @@ export function parseStoredAppSettings(
     ? (value.appOpenedTimes as number)
     : 0;
   return { appOpenedTimes, userSettings };
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

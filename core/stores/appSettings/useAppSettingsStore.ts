@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { subscribeWithSelector } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
 
+import { logFailure } from '@/core/services/failure';
 import type { NotificationType } from '@/core/constants';
 import { describeRefusedPicture, isStorableProfilePicture } from '@/core/images/profilePicture';
 import { LocalStorageKey } from '@/core/storage/localStorageService';
@@ -38,7 +39,7 @@ export const useAppSettingsStore = create<AppSettingsState>()(
         // An oversized picture would make every later save and load of the settings heavy.
         setProfilePicture: (picture) => {
           if (!isStorableProfilePicture(picture)) {
-            console.error(describeRefusedPicture(picture));
+            logFailure(describeRefusedPicture(picture));
             return;
           }
           changeActive((record) => void (record.profilePicture = picture));

@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 import { subscribeWithSelector } from 'zustand/middleware';
 
+import { reportFailure } from '@/core/services/failure';
 import { triggerGetLocationById } from '@/core/services/cloudFunctions';
-import { reportError } from '@/core/services/crashReportUtil';
 import { localStorageService, LocalStorageKey } from '@/core/storage/localStorageService';
 import { persistStore } from '@/core/storage/persistStore';
 import {
@@ -55,7 +55,6 @@ export async function fetchLocation(): Promise<void> {
           : null,
       );
   } catch (error) {
-    console.error('Failed to get location by IP: ', error instanceof Error ? error.message : error);
-    reportError(error);
+    reportFailure('Failed to get location by IP: ', error);
   }
 }

@@ -1,14 +1,10 @@
+import { reportFailure } from '@/core/services/failure';
 import { PUSH_NOTIFICATION_TYPES, type PushNotificationType } from '@/core/constants';
 import { usersRepository } from '@/core/repositories/registry';
-import { reportError } from '@/core/services/crashReportUtil';
 import { usePendingTrackersStore } from '@/core/stores/usePendingTrackersStore';
 import { useTrackingStore } from '@/core/stores/useTrackingStore';
 import type { UserPreferencesRecord } from '@/core/types/user';
 import { useUserStore } from './useUserStore';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export function resetStateOnLogout(): void {
   useTrackingStore.setState({ primaryTracker: null });
@@ -19,8 +15,7 @@ export async function updateUserPushToken(userId: string, token: string | null):
   try {
     await usersRepository.updateUserPushNotificationsToken(userId, token);
   } catch (error) {
-    reportError(error);
-    console.error('Failed to update Push Notifications Token: ', messageOf(error));
+    reportFailure('Failed to update Push Notifications Token: ', error);
   }
 }
 
@@ -32,8 +27,7 @@ export async function removeUserPushToken(userId: string): Promise<void> {
   try {
     await usersRepository.triggerRemoveUserPushNotificationsToken(userId);
   } catch (error) {
-    reportError(error);
-    console.error('Failed to trigger remove Push Notifications Token: ', messageOf(error));
+    reportFailure('Failed to trigger remove Push Notifications Token: ', error);
   }
 }
 
@@ -68,8 +62,7 @@ export async function setInitialPushNotificationsSettings(
       ),
     );
   } catch (error) {
-    reportError(error);
-    console.error('Failed to initial set push notifications settings: ', messageOf(error));
+    reportFailure('Failed to initial set push notifications settings: ', error);
   }
 }
 

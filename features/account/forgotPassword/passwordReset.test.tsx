@@ -102,7 +102,7 @@ describe('forgotten-password form', () => {
     expect(router.getPathname()).toBe(FORM);
     expect(console.error).toHaveBeenCalledWith(
       'Password reset request failed with an error: ',
-      failure,
+      failure.message,
     );
     expect(reportError).toHaveBeenCalledWith(failure);
 

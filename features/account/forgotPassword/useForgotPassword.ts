@@ -2,9 +2,9 @@ import { useMutation } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
+import { reportFailure } from '@/core/services/failure';
 import { paths } from '@/core/navigation/paths';
 import { authService } from '@/core/services/auth/authService';
-import { reportError } from '@/core/services/crashReportUtil';
 
 export type ForgotPasswordFormValues = { email: string };
 
@@ -19,8 +19,7 @@ export function useForgotPassword(redirectTo: string | undefined) {
         params: redirectTo ? { email, redirectTo } : { email },
       }),
     onError: (error) => {
-      console.error('Password reset request failed with an error: ', error);
-      reportError(error);
+      reportFailure('Password reset request failed with an error: ', error);
     },
   });
 

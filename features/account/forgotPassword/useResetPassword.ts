@@ -2,16 +2,12 @@ import { useMutation } from '@tanstack/react-query';
 import { useFocusEffect, useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
 
+import { reportFailure } from '@/core/services/failure';
 import { ACCOUNT_SETUP_STEPS } from '@/core/navigation/accountSetup';
 import { paths } from '@/core/navigation/paths';
 import { authService } from '@/core/services/auth/authService';
-import { reportError } from '@/core/services/crashReportUtil';
 
 export type ResetPasswordFormValues = { password: string; confirmPassword: string };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export function useResetPassword(code: string, redirectTo: string | undefined) {
   const router = useRouter();
@@ -37,8 +33,7 @@ export function useResetPassword(code: string, redirectTo: string | undefined) {
       router.navigate(redirectTo as Href);
     },
     onError: (error) => {
-      console.error('Failed to reset password: ', messageOf(error));
-      reportError(error);
+      reportFailure('Failed to reset password: ', error);
     },
   });
 

@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
+import { logFailure } from '@/core/services/failure';
 import { paths } from '@/core/navigation/paths';
 import { authService } from '@/core/services/auth/authService';
 import type { NameFormValues } from './Name';
@@ -16,6 +17,6 @@ export function useUsernameCheck() {
     },
     onSuccess: (names) =>
       router.navigate({ pathname: paths.account.setup.steps.signUp, params: names }),
-    onError: (error) => console.error('Validating username failed with an error: ', error),
+    onError: (error) => logFailure('Validating username failed with an error: ', error),
   });
 }

@@ -2,18 +2,15 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
+import { reportFailure } from '@/core/services/failure';
 import { paths } from '@/core/navigation/paths';
 import { trackersKeys } from '@/core/query/trackersQueries';
 import { userKeys } from '@/core/query/userQueries';
-import { logDetails, reportError } from '@/core/services/crashReportUtil';
+import { logDetails } from '@/core/services/crashReportUtil';
 import { waitForUserRecord } from '@/features/account/session/waitForUserRecord';
 import { signIn } from './signIn';
 
 export type SignInFormValues = { email: string; password: string };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export function useSignIn() {
   const router = useRouter();
@@ -31,8 +28,7 @@ export function useSignIn() {
     },
     onSuccess: () => router.replace({ pathname: paths.index, params: { setupFlow: 'signIn' } }),
     onError: (error) => {
-      console.error('Failed to sign in: ', messageOf(error));
-      reportError(error);
+      reportFailure('Failed to sign in: ', error);
     },
   });
 

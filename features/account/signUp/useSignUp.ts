@@ -1,9 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
+import { reportFailure } from '@/core/services/failure';
 import { paths } from '@/core/navigation/paths';
 import { AuthError, authService } from '@/core/services/auth/authService';
-import { logDetails, reportError } from '@/core/services/crashReportUtil';
+import { logDetails } from '@/core/services/crashReportUtil';
 import { i18n } from '@/core/texts/i18n';
 
 export type SignUpNames = { name: string; localName: string };
@@ -27,8 +28,7 @@ export function useSignUp(names: SignUpNames) {
     },
     onSuccess: () => router.replace({ pathname: paths.index, params: { setupFlow: 'signUp' } }),
     onError: (error) => {
-      console.error('Signing up a user failed with an error: ', error);
-      reportError(error);
+      reportFailure('Signing up a user failed with an error: ', error);
     },
   });
   return {

@@ -307,7 +307,7 @@ describe('savings step', () => {
       expect(router.getPathname()).toBe('/account/setup/steps/trackers/savings');
       expect(pending()).toEqual(chosen);
       expect(screen.getByTestId('savings-cost-input').props.value).toBe('7');
-      expect(consoleError).toHaveBeenCalledWith('Error creating trackers: ', expect.any(Error));
+      expect(consoleError).toHaveBeenCalledWith('Error creating trackers: ', expect.any(String));
       expect(reportError).toHaveBeenCalledWith(expect.any(Error));
       expect(setFirstUseDate).not.toHaveBeenCalled();
 

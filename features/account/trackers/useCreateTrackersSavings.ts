@@ -6,10 +6,10 @@ import { useForm, type Resolver } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
+import { reportFailure } from '@/core/services/failure';
 import { paths } from '@/core/navigation/paths';
 import { trackersKeys } from '@/core/query/trackersQueries';
 import { trackersRepository } from '@/core/repositories/registry';
-import { crashReportUtil } from '@/core/services/crashReportUtil';
 import { useAppSettings } from '@/core/stores/appSettings/useAppSettings';
 import { useNetworkStatusStore } from '@/core/stores/network/useNetworkStatusStore';
 import {
@@ -92,8 +92,7 @@ export function useCreateTrackersSavings() {
       else finish();
     },
     onError: (error) => {
-      console.error('Error creating trackers: ', error);
-      crashReportUtil.reportError(error);
+      reportFailure('Error creating trackers: ', error);
     },
   });
 

@@ -64,7 +64,10 @@ describe('VerificationBanner', () => {
     await settle();
 
     expect(screen.getByText(FAILURE)).toBeTruthy();
-    expect(console.error).toHaveBeenCalledWith('Verifying user failed with an error: ', failure);
+    expect(console.error).toHaveBeenCalledWith(
+      'Verifying user failed with an error: ',
+      failure.message,
+    );
     expect(reportError).toHaveBeenCalledWith(failure);
     expect(useUserStore.getState().user?.emailVerified).toBe(false);
     act(() => jest.advanceTimersByTime(5000));

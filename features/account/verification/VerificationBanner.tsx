@@ -2,9 +2,9 @@ import { useMutation } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
+import { reportFailure } from '@/core/services/failure';
 import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
 import { authService } from '@/core/services/auth/authService';
-import { reportError } from '@/core/services/crashReportUtil';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { i18n } from '@/core/texts/i18n';
@@ -24,8 +24,7 @@ export function VerificationBanner({ code }: VerificationBannerProps) {
       if (user) setUser({ emailVerified: true });
     },
     onError: (error) => {
-      console.error('Verifying user failed with an error: ', error);
-      reportError(error);
+      reportFailure('Verifying user failed with an error: ', error);
     },
   });
 

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { reportError } from '@/core/services/crashReportUtil';
+import { reportFailure } from '@/core/services/failure';
 import { COUNTER_IDS } from './useCounterStore';
 import { useCounter } from './useCounter';
 
@@ -8,10 +8,6 @@ export type SendLink = () => Promise<unknown>;
 export type SendStatus = 'idle' | 'sending' | 'sent' | 'failed';
 
 export const RESEND_WAIT_SECONDS = 90;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 // The sending of a link: once on opening when asked to, then again on request, each time
 // after a wait of its own.
@@ -30,8 +26,7 @@ export function useLinkSending(action: SendLink, sendOnMount: boolean) {
     sentOnOpening.current = true;
     startCounter();
     action().catch((error: unknown) => {
-      console.error('Sending verification email failed with an error: ', messageOf(error));
-      reportError(error);
+      reportFailure('Sending verification email failed with an error: ', error);
     });
   });
 
@@ -47,8 +42,7 @@ export function useLinkSending(action: SendLink, sendOnMount: boolean) {
       await action();
       setStatus('sent');
     } catch (error) {
-      console.error('Failed to send email with link: ', messageOf(error));
-      reportError(error);
+      reportFailure('Failed to send email with link: ', error);
       setStatus('failed');
     }
   };

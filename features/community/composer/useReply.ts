@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
+import { reportFailure } from '@/core/services/failure';
 import { communityRepliesRepository } from '@/core/repositories/registry';
-import { reportError } from '@/core/services/crashReportUtil';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { ReplyEditData, ReplyToData } from '../reply/rowInputs';
 import { replyWriteInvalidations, type ReplyWrite } from '../thread/replyInvalidations';
@@ -10,8 +10,6 @@ import { replyWriteInvalidations, type ReplyWrite } from '../thread/replyInvalid
 export type ReplyFormValues = { content: string };
 // The open reply composer; `draft` brings back the text of a reply that failed to send.
 export type ReplyComposerTarget = ReplyToData & { draft?: string };
-
-const message = (error: unknown) => (error instanceof Error ? error.message : error);
 
 // Which composer is open, and the reply writes with the reloads each of them needs.
 export function useReply({ topicId }: { topicId: string }) {
@@ -38,8 +36,7 @@ export function useReply({ topicId }: { topicId: string }) {
     },
     onSuccess: (_result, reply) => reload('create', reply.ancestry),
     onError: (error, reply) => {
-      console.error('Creating reply failed with an error: ', message(error));
-      reportError(error);
+      reportFailure('Creating reply failed with an error: ', error);
       // The composer comes back with what was typed, unless another one was opened meanwhile.
       setReplyToData((open) => open ?? { ...reply.target, draft: reply.content });
     },
@@ -56,8 +53,7 @@ export function useReply({ topicId }: { topicId: string }) {
     }) => communityRepliesRepository.editReply({ id, content }),
     onSuccess: (_result, { ancestryToInvalidate }) => reload('edit', ancestryToInvalidate),
     onError: (error) => {
-      console.error('Editing reply failed with an error: ', message(error));
-      reportError(error);
+      reportFailure('Editing reply failed with an error: ', error);
     },
   });
 

@@ -1,4 +1,5 @@
-import { logDetails, reportError } from '@/core/services/crashReportUtil';
+import { reportFailure } from '@/core/services/failure';
+import { logDetails } from '@/core/services/crashReportUtil';
 import { trailingRun } from './trailingRun';
 
 export type DeletionState = {
@@ -50,11 +51,7 @@ export function createDeletion(options: DeletionOptions) {
         if (state.idToDelete === id) set({ idToDelete: null });
       })
       .catch((error: unknown) => {
-        console.error(
-          `Failed to remove ${options.kind}: `,
-          error instanceof Error ? error.message : error,
-        );
-        reportError(error);
+        reportFailure(`Failed to remove ${options.kind}: `, error);
         set({ isError: true, ...(state.idToDelete === id && { idToDelete: null }) });
       });
   }, options.wait);

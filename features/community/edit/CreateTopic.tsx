@@ -2,9 +2,9 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import { reportFailure } from '@/core/services/failure';
 import { communityKeys } from '@/core/query/communityQueries';
 import { communityTopicsRepository } from '@/core/repositories/registry';
-import { reportError } from '@/core/services/crashReportUtil';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { PublicUserRecord } from '@/core/types/user';
 import { View } from '@/ui/components/themed/View';
@@ -21,8 +21,7 @@ export function CreateTopic() {
     },
     onSuccess: () => router.back(),
     onError: (error) => {
-      console.error('Creating a topic failed with an error: ', error);
-      reportError(error);
+      reportFailure('Creating a topic failed with an error: ', error);
     },
   });
 

@@ -2,9 +2,9 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import { reportFailure } from '@/core/services/failure';
 import { communityKeys, editTopicQuery } from '@/core/query/communityQueries';
 import { communityTopicsRepository } from '@/core/repositories/registry';
-import { reportError } from '@/core/services/crashReportUtil';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { Spinner } from '@/ui/components/feedback/Spinner';
@@ -26,11 +26,7 @@ export function EditTopic({ topicId }: { topicId: string }) {
     },
     onSuccess: () => router.back(),
     onError: (error) => {
-      console.error(
-        'Editing topic failed with an error: ',
-        error instanceof Error ? error.message : error,
-      );
-      reportError(error);
+      reportFailure('Editing topic failed with an error: ', error);
     },
   });
 

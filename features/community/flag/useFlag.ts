@@ -2,13 +2,13 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useState, type RefObject } from 'react';
 
+import { reportFailure } from '@/core/services/failure';
 import type { COMMUNITY_FLAG_REASONS } from '@/core/constants';
 import { paths } from '@/core/navigation/paths';
 import { userKeys } from '@/core/query/userQueries';
 import type { CommunityTopicRecord } from '@/core/repositories/communityTopicsRepository';
 import { usersRepository } from '@/core/repositories/registry';
 import { triggerCommunityFlag } from '@/core/services/cloudFunctions';
-import { reportError } from '@/core/services/crashReportUtil';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { SheetHandle } from '@/ui/components/sheets';
 import type { FlagReplyData } from '../reply/rowInputs';
@@ -19,8 +19,6 @@ export type FlagTarget = {
   targetId: string;
   targetAuthorId: string;
 };
-
-const message = (error: unknown) => (error instanceof Error ? error.message : error);
 
 // Flags the topic or a reply in the caller's name and, when asked, blocks its author.
 export function useFlag(
@@ -54,8 +52,7 @@ export function useFlag(
       await queryClient.invalidateQueries({ queryKey: userKeys.preferences() });
     },
     onError: (error) => {
-      console.error('Failed to flag: ', message(error));
-      reportError(error);
+      reportFailure('Failed to flag: ', error);
     },
   });
 
@@ -71,8 +68,7 @@ export function useFlag(
       }
     },
     onError: (error) => {
-      console.error('Failed to block: ', message(error));
-      reportError(error);
+      reportFailure('Failed to block: ', error);
     },
   });
 

@@ -1,9 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { reportFailure } from '@/core/services/failure';
 import { communityKeys } from '@/core/query/communityQueries';
 import { usersRepository } from '@/core/repositories/registry';
 import { NameTakenError } from '@/core/repositories/usersRepository';
-import { reportError } from '@/core/services/crashReportUtil';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { i18n } from '@/core/texts/i18n';
 
@@ -29,8 +29,7 @@ export function useSaveCommunityName(onSaved: () => void) {
     },
     onSuccess: onSaved,
     onError: (error) => {
-      console.error('Failed to update user name: ', error);
-      reportError(error);
+      reportFailure('Failed to update user name: ', error);
     },
   });
 }

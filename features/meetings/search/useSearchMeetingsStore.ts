@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { subscribeWithSelector } from 'zustand/middleware';
 
-import { reportError } from '@/core/services/crashReportUtil';
+import { reportFailure } from '@/core/services/failure';
 import { localStorageService, LocalStorageKey } from '@/core/storage/localStorageService';
 import { persistStore } from '@/core/storage/persistStore';
 import {
@@ -70,8 +70,7 @@ export async function loadRecentSearchResults(): Promise<StoredRecentMeetingSear
   const searchResults = readStoredRecentSearches(stored);
   if (!searchResults) {
     const error = new Error('Stored recent meeting searches have an unknown shape');
-    console.error('Failed to load recent meeting searches: ', error.message);
-    reportError(error);
+    reportFailure('Failed to load recent meeting searches: ', error);
     return null;
   }
   useSearchMeetingsStore.setState({ recentSearchResults: searchResults });

@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { reportFailure } from '@/core/services/failure';
 import type { FavoriteType } from '@/core/repositories/collections';
 import { usersRepository } from '@/core/repositories/registry';
-import { reportError } from '@/core/services/crashReportUtil';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 
 const NONE: readonly string[] = [];
@@ -24,8 +24,7 @@ function requireUserId(): string {
 
 function report(what: string, type: FavoriteType) {
   return (error: Error) => {
-    console.error(`Failed to ${what} favorite ${type}: ${error.message}`);
-    reportError(error);
+    reportFailure(`Failed to ${what} favorite ${type}: `, error);
   };
 }
 

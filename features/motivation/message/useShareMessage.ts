@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
+import { reportFailure } from '@/core/services/failure';
 import { DEBOUNCE_ACTION_DEFAULT_TIMEOUT } from '@/core/constants';
 import type { MotivationMessageRecord } from '@/core/repositories/motivationMessagesRepository';
-import { reportError } from '@/core/services/crashReportUtil';
 import { leadingDebounce } from '@/core/utils/leadingDebounce';
 import { shareMessage } from './shareMessage';
 
@@ -19,9 +19,7 @@ export function useShareMessage(message: MotivationMessageRecord) {
         shareMessage(message).then(
           (outcome) => setNotice(outcome === 'copied' ? 'copied' : null),
           (error: unknown) => {
-            const failure = error instanceof Error ? error : new Error(String(error));
-            console.error(`Sharing message failed with an error: ${failure.message}`);
-            reportError(failure);
+            reportFailure('Sharing message failed with an error: ', error);
             setNotice('failed');
           },
         );

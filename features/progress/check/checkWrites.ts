@@ -1,6 +1,6 @@
 // The daily check's tracker writes: review marks and new streak starts.
+import { reportFailure } from '@/core/services/failure';
 import type { TrackerChanges, TrackersRepository } from '@/core/repositories/trackersRepository';
-import { reportError } from '@/core/services/crashReportUtil';
 import { useOwedStartDatesStore } from '@/core/stores/useOwedStartDatesStore';
 import type { StartDateResetMap } from '@/features/progress/dailyCheck';
 
@@ -9,8 +9,6 @@ export type WritesOutcome = {
   failures: unknown[];
   failedIds: string[];
 };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // Each write is its own transaction, all started together; a failed one is logged and
 // reported while the others go on.
@@ -25,8 +23,7 @@ async function updateEach(
   const failedIds: string[] = [];
   results.forEach((result, index) => {
     if (result.status === 'fulfilled') return;
-    console.error('Failed to update tracker: ', messageOf(result.reason));
-    reportError(result.reason);
+    reportFailure('Failed to update tracker: ', result.reason);
     failures.push(result.reason);
     failedIds.push(writes[index][0]);
   });

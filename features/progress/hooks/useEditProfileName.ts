@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { reportFailure } from '@/core/services/failure';
 import { usersRepository } from '@/core/repositories/registry';
-import { reportError } from '@/core/services/crashReportUtil';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { i18n } from '@/core/texts/i18n';
 
@@ -14,8 +14,7 @@ export function useEditProfileName(onSaved: () => void) {
         if (!userId) throw new Error('No signed-in user to name');
         await usersRepository.updateUser(userId, { localName });
       } catch (error) {
-        console.error('Failed to update user local name: ', error);
-        reportError(error);
+        reportFailure('Failed to update user local name: ', error);
         throw new Error(i18n.t('error'));
       }
       // Nobody to rename once the account has signed out in the meantime.

@@ -1,15 +1,13 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { reportFailure } from '@/core/services/failure';
 import { trackerTrackingKeys } from '@/core/query/trackerTrackingQueries';
 import { trackersKeys } from '@/core/query/trackersQueries';
 import { trackersRepository } from '@/core/repositories/registry';
-import { reportError } from '@/core/services/crashReportUtil';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { TrackingMap } from '@/core/types/tracker';
 import { applyStreakStarts } from '@/features/progress/check/checkWrites';
 import type { StartDateResetMap } from '@/features/progress/dailyCheck';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // Saves the single-day editor's one day, then the streak start it moves, if any. A failure
 // leaves the editor open on its answer; pressing again repeats both writes.
@@ -38,8 +36,7 @@ export function useSingleTrackerModal(
       }
     },
     onError: (error) => {
-      console.error('Failed to update trackers tracking: ', messageOf(error));
-      reportError(error);
+      reportFailure('Failed to update trackers tracking: ', error);
     },
   });
 

@@ -2,9 +2,9 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { isAfter } from 'date-fns/isAfter';
 import { useMemo, useRef, useState } from 'react';
 
+import { reportFailure } from '@/core/services/failure';
 import { trackerTrackingKeys } from '@/core/query/trackerTrackingQueries';
 import { trackersRepository } from '@/core/repositories/registry';
-import { reportError } from '@/core/services/crashReportUtil';
 import type { TrackingEntry } from '@/core/types/tracker';
 import {
   addMissingLocalTracking,
@@ -27,8 +27,6 @@ type Options = {
   selectedTracker: Pick<CheckTracker, 'id'> | null | undefined;
   onSubmit: (resetMap: StartDateResetMap, changed: boolean) => Promise<void>;
 };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // The check sheet's working answers, from its opening to its closing.
 export function useTrackerModal({ trackers, selectedTracker, onSubmit }: Options) {
@@ -77,8 +75,7 @@ export function useTrackerModal({ trackers, selectedTracker, onSubmit }: Options
       await onSubmit(trackingStartDateResetMap, Object.keys(difference).length > 0);
     },
     onError: (error) => {
-      console.error('Failed to update trackers tracking: ', messageOf(error));
-      reportError(error);
+      reportFailure('Failed to update trackers tracking: ', error);
     },
   });
 

@@ -1,11 +1,11 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
+import { reportFailure } from '@/core/services/failure';
 import { paths } from '@/core/navigation/paths';
 import { queryKeys } from '@/core/query/queryKeys';
 import { usersRepository } from '@/core/repositories/registry';
 import { AuthError, authService, toAuthError } from '@/core/services/auth/authService';
-import { reportError } from '@/core/services/crashReportUtil';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { i18n } from '@/core/texts/i18n';
 
@@ -31,8 +31,7 @@ export function useChangeName() {
     },
     onSuccess: () => router.navigate(paths.dashboard.progress.settings.account.index),
     onError: (error) => {
-      console.error('Failed to update user name: ', error);
-      reportError(error);
+      reportFailure('Failed to update user name: ', error);
     },
   });
 }

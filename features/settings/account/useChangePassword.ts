@@ -1,9 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
+import { reportFailure } from '@/core/services/failure';
 import { paths } from '@/core/navigation/paths';
 import { authService } from '@/core/services/auth/authService';
-import { reportError } from '@/core/services/crashReportUtil';
 
 export type ChangePasswordFormValues = {
   currentPassword: string;
@@ -18,8 +18,7 @@ export function useChangePassword() {
       authService.changePassword(currentPassword, newPassword),
     onSuccess: () => router.navigate(paths.dashboard.progress.settings.account.index),
     onError: (error) => {
-      console.error('Failed to update user password: ', error);
-      reportError(error);
+      reportFailure('Failed to update user password: ', error);
     },
   });
 }

@@ -97,7 +97,7 @@ describe('notification settings', () => {
     await screen.findByText('Something went wrong, please try again later.');
     expect(error).toHaveBeenCalledWith(
       'Failed to schedule dailyMotivation notifications: ',
-      expect.any(Error),
+      'platform',
     );
     expect(crashReports).toHaveBeenCalledWith('[crash report]', 'platform', expect.anything());
     expect(screen.getByLabelText('Daily Motivational Message').props.value).toBe(false);

@@ -1,5 +1,5 @@
+import { reportFailure } from '@/core/services/failure';
 import type { NotificationType } from '@/core/constants';
-import { reportError } from '@/core/services/crashReportUtil';
 import {
   cancelScheduledNotification,
   scheduleNotification,
@@ -19,8 +19,7 @@ export function useLocalNotificationSettings(onFailure: () => void) {
       if (enabled) await scheduleNotification(type);
       else await cancelScheduledNotification(type);
     } catch (error) {
-      console.error(`Failed to ${enabled ? 'schedule' : 'cancel'} ${type} notifications: `, error);
-      reportError(error);
+      reportFailure(`Failed to ${enabled ? 'schedule' : 'cancel'} ${type} notifications: `, error);
       // The switch goes back to what the device holds, unless it was flipped again meanwhile;
       // whatever of a failed schedule was made goes too.
       if (getNotificationsState().notifications[type].enabled === enabled) {
@@ -37,8 +36,7 @@ export function useLocalNotificationSettings(onFailure: () => void) {
     try {
       await scheduleNotification(type);
     } catch (error) {
-      console.error(`Failed to reschedule ${type} notifications: `, error);
-      reportError(error);
+      reportFailure(`Failed to reschedule ${type} notifications: `, error);
       onFailure();
     }
   };

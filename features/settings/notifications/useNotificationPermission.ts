@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { reportError } from '@/core/services/crashReportUtil';
+import { reportFailure } from '@/core/services/failure';
 import {
   checkExistingPermissionsStatus,
   openNotificationPermissionSettings,
@@ -22,8 +22,7 @@ export function useNotificationPermission() {
     // Given while the app is open: the reminders it could not schedule are set up now.
     if (known.current === false && allowed) {
       setupScheduledNotificationsAfterPermission().catch((error: unknown) => {
-        console.error('Failed to schedule notifications after the permission was given: ', error);
-        reportError(error);
+        reportFailure('Failed to schedule notifications after the permission was given: ', error);
       });
     }
     known.current = allowed;
@@ -43,8 +42,7 @@ export function useNotificationPermission() {
   const openSettings = useCallback(() => {
     openNotificationPermissionSettings()
       .catch((error: unknown) => {
-        console.error('Failed to open the notification settings: ', error);
-        reportError(error);
+        reportFailure('Failed to open the notification settings: ', error);
       })
       .finally(() => void check());
   }, [check]);

@@ -1,14 +1,12 @@
 import { useEffect, useRef } from 'react';
 
+import { reportFailure } from '@/core/services/failure';
 import type { PushNotificationType } from '@/core/constants';
 import { usersRepository } from '@/core/repositories/registry';
-import { reportError } from '@/core/services/crashReportUtil';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { isUserLoggedIn } from '@/core/stores/user/userStatus';
 import type { PushNotificationsSettings } from '@/core/types/user';
 import { createPushSettingWrites, type PushSettingWrites } from './pushSettingWrites';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function showSetting(userId: string, type: PushNotificationType, enabled: boolean) {
   const { user, setUser } = useUserStore.getState();
@@ -24,9 +22,9 @@ export function usePushNotificationSettings(onFailure: (error: unknown, enabled:
       : null,
   );
   const writers = useRef(new Map<string, PushSettingWrites>());
-  const reportFailure = useRef(onFailure);
+  const showFailure = useRef(onFailure);
   useEffect(() => {
-    reportFailure.current = onFailure;
+    showFailure.current = onFailure;
   });
 
   const writerFor = (userId: string, type: PushNotificationType, held: boolean) => {
@@ -45,9 +43,8 @@ export function usePushNotificationSettings(onFailure: (error: unknown, enabled:
             ?.enabled ?? null,
         show: (enabled) => showSetting(userId, type, enabled),
         onFailure: (error, enabled) => {
-          console.error('Failed to change push notifications setting: ', messageOf(error));
-          reportError(error);
-          reportFailure.current(error, enabled);
+          reportFailure('Failed to change push notifications setting: ', error);
+          showFailure.current(error, enabled);
         },
       });
       writers.current.set(key, writer);

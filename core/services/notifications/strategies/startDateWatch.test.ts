@@ -100,7 +100,7 @@ describe('start-date reschedules', () => {
     await setStartDate(new Date(2021, 4, 3));
     expect(error).toHaveBeenCalledWith(
       'Failed to reschedule duvraCheck notifications: ',
-      expect.any(Error),
+      'platform',
     );
   });
 });

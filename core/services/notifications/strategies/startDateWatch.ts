@@ -1,5 +1,5 @@
+import { reportFailure } from '@/core/services/failure';
 import type { NotificationType } from '@/core/constants';
-import { reportError } from '@/core/services/crashReportUtil';
 import { getNotificationsState } from '@/core/stores/appSettings/appSettingsActions';
 import { useTrackingStore } from '@/core/stores/useTrackingStore';
 import { checkExistingPermissionsStatus } from '../notificationPermission';
@@ -33,8 +33,7 @@ export function watchPrimaryStartDate(
     (startDate, previous) => {
       if (sameMoment(startDate, previous)) return;
       rescheduleForStartDate(type, strategy).catch((error: unknown) => {
-        console.error(`Failed to reschedule ${type} notifications: `, error);
-        reportError(error);
+        reportFailure(`Failed to reschedule ${type} notifications: `, error);
       });
     },
   );

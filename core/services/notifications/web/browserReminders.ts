@@ -1,4 +1,4 @@
-import { reportError } from '@/core/services/crashReportUtil';
+import { reportFailure } from '@/core/services/failure';
 import { localStorageService, LocalStorageKey } from '@/core/storage/localStorageService';
 import { showReminderNotice } from '../reminderNotices';
 import { tapReminder } from '../reminderTaps';
@@ -16,8 +16,7 @@ export const browserReminders = createStoredReminders(
     write: (value) => localStorageService.save(KEY, value),
     onRefused: (count) => {
       const error = new Error(`Dropped ${count} stored reminders that could not be read`);
-      console.error('Failed to read the scheduled reminders: ', error);
-      reportError(error);
+      reportFailure('Failed to read the scheduled reminders: ', error);
     },
   },
   () => delivery.wake(),
@@ -49,8 +48,7 @@ const delivery = createReminderDelivery(
     drop: browserReminders.drop,
     show: showReminder,
     onError: (error) => {
-      console.error('Failed to deliver reminders: ', error);
-      reportError(error);
+      reportFailure('Failed to deliver reminders: ', error);
     },
   },
   openedAt,

@@ -1,8 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
+import { reportFailure } from '@/core/services/failure';
 import { blockedUsersQuery } from '@/core/query/blockedUsersQueries';
-import { reportError } from '@/core/services/crashReportUtil';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { PublicUserRecord } from '@/core/types/user';
 import { useRefetchByUser } from '@/ui/hooks/useRefetchByUser';
@@ -21,8 +21,7 @@ export function useBlockedUsers() {
 
   useEffect(() => {
     if (!query.isError) return;
-    console.error('Failed to load blocked users: ', query.error);
-    reportError(query.error);
+    reportFailure('Failed to load blocked users: ', query.error);
   }, [query.isError, query.error]);
 
   const users = useMemo<PublicUserRecord[]>(() => query.data?.pages.flat() ?? [], [query.data]);

@@ -1,10 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { reportFailure } from '@/core/services/failure';
 import { usersRepository } from '@/core/repositories/registry';
-import { reportError } from '@/core/services/crashReportUtil';
 import { useUserStore } from '@/core/stores/user/useUserStore';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // Takes one user off the signed-in user's blocked list, on the server and then in the store;
 // the changed list restarts the blocked users query.
@@ -21,8 +19,7 @@ export function useUnblockUser(onUnblocked: () => void) {
     },
     onSuccess: onUnblocked,
     onError: (error) => {
-      console.error('Failed to unblock user: ', messageOf(error));
-      reportError(error);
+      reportFailure('Failed to unblock user: ', error);
     },
   });
 }
