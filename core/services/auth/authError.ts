@@ -21,10 +21,14 @@ const PROVIDER_CODES: Record<string, { code: number; key: TextKey }> = {
   'auth/invalid-action-code': { code: 400, key: 'account.auth.error.invalidToken' },
 };
 
+// The one answer to a community name that another user holds.
+export function nameInUseError(): AuthError {
+  return new AuthError(409, i18n.t('account.auth.error.usernameInUse'));
+}
+
 export function toAuthError(error: unknown): AuthError {
   if (error instanceof AuthError) return error;
-  if (error instanceof NameTakenError)
-    return new AuthError(409, i18n.t('account.auth.error.usernameInUse'));
+  if (error instanceof NameTakenError) return nameInUseError();
   const providerCode =
     typeof error === 'object' && error !== null && 'code' in error
       ? String((error as { code: unknown }).code)

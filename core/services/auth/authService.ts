@@ -10,12 +10,11 @@ import type { UsersRepository } from '@/core/repositories/usersRepository';
 import { triggerSendVerificationLink as defaultSendVerificationLink } from '@/core/services/cloudFunctions';
 import { removePushTokenBeforeSignOut } from '@/core/stores/user/userEffects';
 import type { AuthUser } from '@/core/types/user';
-import { i18n } from '@/core/texts/i18n';
-import { AuthError, toAuthError } from './authError';
+import { nameInUseError, toAuthError } from './authError';
 import { signInWithOldSystem } from './oldSystemSignIn';
 import { removeOwnUserData, type OwnUserDataRepositories } from './ownUserData';
 
-export { AuthError, toAuthError } from './authError';
+export { AuthError, nameInUseError, toAuthError } from './authError';
 
 export type SignUpData = { name: string; localName: string; email: string; password: string };
 
@@ -106,7 +105,7 @@ export function getAuth({
         usersRepository.getUserByName(name),
       );
       if (found) {
-        const error = new AuthError(409, i18n.t('account.auth.error.usernameInUse'));
+        const error = nameInUseError();
         logFailure('validateUsername error: ', error);
         throw error;
       }

@@ -19,9 +19,9 @@ import { COLLAPSE_DURATION } from '@/ui/components/sheets/sheetHandle';
 import { Text } from '@/ui/components/themed/Text';
 import { changeNameSchema } from '@/core/schemas';
 import { i18n } from '@/core/texts/i18n';
+import { useSaveCommunityName } from '@/core/users/useSaveCommunityName';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { useSaveCommunityName } from './useSaveCommunityName';
 
 type NameFormValues = { name: string };
 

@@ -1,8 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useRouter } from 'expo-router';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
+import { paths } from '@/core/navigation/paths';
 import { useUserStore } from '@/core/stores/user/useUserStore';
+import { useSaveCommunityName } from '@/core/users/useSaveCommunityName';
 import { Header } from '@/ui/components/header/Header';
 import { labelledField } from '@/ui/components/inputs/fieldPresets';
 import { TextInput } from '@/ui/components/inputs/TextInput';
@@ -15,13 +18,17 @@ import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { useBackAction } from '@/ui/hooks/useBackAction';
 import { errorMessage } from './errorMessage';
 import { SettingsForm } from '@/features/account';
-import { useChangeName, type ChangeNameFormValues } from './useChangeName';
+
+type ChangeNameFormValues = { name: string };
 
 export function ChangeName() {
+  const router = useRouter();
   const onBack = useBackAction();
   const storedName = useUserStore.getState().user?.public?.name;
   const descriptionColor = useThemeColor('description');
-  const save = useChangeName();
+  const save = useSaveCommunityName(() =>
+    router.navigate(paths.dashboard.progress.settings.account.index),
+  );
   const {
     control,
     handleSubmit,
@@ -35,7 +42,7 @@ export function ChangeName() {
 
   const button = {
     text: i18n.t('save'),
-    onPress: handleSubmit((values) => save.mutate(values)),
+    onPress: handleSubmit((values) => save.mutate(values.name)),
     disabled: busy || !name,
     isLoading: busy,
   };
