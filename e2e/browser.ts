@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type Page, type Route } from 'playwright-core';
+import { chromium, type Browser, type Page, type Request, type Route } from 'playwright-core';
 
 import { auditContext, takeContextFailures } from './accessibility';
 
@@ -130,12 +130,15 @@ export async function goOnline(context: import('playwright-core').BrowserContext
   );
 }
 
-// Every commit to the backend whose body holds `text` fails as an unavailable backend answers,
-// until the returned function is called.
-export async function failCommitsWith(page: Page, text: string): Promise<() => Promise<void>> {
-  const url = `${BACKEND_URL}/v1/documents/commit`;
+// Every request to `url` that `matches` fails as an unavailable backend answers, until the
+// returned function is called.
+async function failRequests(
+  page: Page,
+  url: string,
+  matches: (request: Request) => boolean,
+): Promise<() => Promise<void>> {
   const fail = async (route: Route) => {
-    if ((route.request().postData() ?? '').includes(text)) {
+    if (matches(route.request())) {
       await route.fulfill({
         status: 503,
         contentType: 'application/json',
@@ -147,4 +150,21 @@ export async function failCommitsWith(page: Page, text: string): Promise<() => P
   };
   await page.route(url, fail);
   return () => page.unroute(url, fail);
+}
+
+// Every commit to the backend whose body holds `text` fails.
+export function failCommitsWith(page: Page, text: string): Promise<() => Promise<void>> {
+  return failRequests(page, `${BACKEND_URL}/v1/documents/commit`, (request) =>
+    (request.postData() ?? '').includes(text),
+  );
+}
+
+// Every read of `collection` fails. The query cache tries a read a few times before it gives up.
+export function failReadsOf(page: Page, collection: string): Promise<() => Promise<void>> {
+  return failRequests(
+    page,
+    `${BACKEND_URL}/v1/documents/*`,
+    (request) =>
+      !request.url().endsWith('/commit') && (request.postData() ?? '').includes(`"${collection}`),
+  );
 }

@@ -79,4 +79,5 @@ export const testIds = {
     },
   },
   reminderNotice: 'reminder-notice',
+  readFailed: { screen: 'read-failed', retryButton: 'read-failed-retry-button' },
 } as const;

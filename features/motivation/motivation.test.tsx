@@ -69,6 +69,8 @@ const message = (
   categories = ['sadness'],
 ): MotivationMessageRecord => ({ id, title, content: `${title} content`, todo, categories });
 
+const FAILED_READ = 'Something went wrong, please try again later.';
+
 const MESSAGES = [
   message('m1', 'Feelings pass', 'Sit with it'),
   message('m2', 'Small comforts', null, []),
@@ -173,6 +175,19 @@ describe('motivation tab', () => {
     expect(useMotivationStore.getState().messages).toBe(MESSAGES);
   });
 
+  it.each([
+    ['the categories', () => getCategories.mockRejectedValueOnce(new Error('offline'))],
+    ['the messages', () => getMessages.mockRejectedValueOnce(new Error('offline'))],
+  ])('says a failed first read of %s and reads again on a retry', async (_case, fail) => {
+    fail();
+    open('/motivation/categories');
+    await screen.findByText(FAILED_READ);
+    expect(screen.queryByText('Emotions')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Emotions');
+    expect(screen.queryByText(FAILED_READ)).toBeNull();
+  });
+
   it('loads only the categories while messages are held', async () => {
     useMotivationStore.setState({ messages: MESSAGES });
     open('/motivation/categories');
@@ -244,6 +259,14 @@ describe('message screen', () => {
     expect(screen.queryByTestId('message-title')).toBeNull();
     fireEvent.press(screen.getByTestId('back-from-message-button'));
     await waitFor(() => expect(router.getPathname()).toBe('/motivation/categories'));
+  });
+
+  it('says a failed read of the messages and shows the one named once a retry reads them', async () => {
+    getMessages.mockRejectedValueOnce(new Error('offline'));
+    open('/motivationMessage/m1');
+    await screen.findByText(FAILED_READ);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('message-title')).toHaveTextContent('Feelings pass');
   });
 
   it('sends a signed-out visitor to the start', async () => {
@@ -390,7 +413,6 @@ describe('favourites tab', () => {
 
   it('shows the empty screen when no favourite names a known message, and leads back to browsing', async () => {
     setFavorites(['gone']);
-    getMessages.mockRejectedValue(new Error('offline'));
     const router = open('/favorites');
     await screen.findByText('No favorites yet');
     expect(
@@ -398,6 +420,26 @@ describe('favourites tab', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back to browsing' }));
     await waitFor(() => expect(router.getPathname()).toBe('/motivation/categories'));
+  });
+
+  it('says a failed read while no messages are held, and reads again on a retry', async () => {
+    setFavorites(['m3']);
+    getMessages.mockRejectedValueOnce(new Error('offline'));
+    open('/favorites');
+    await screen.findByText(FAILED_READ);
+    expect(screen.queryByText('No favorites yet')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Look for the light');
+    expect(getMessages).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the favourites the store holds when a read fails', async () => {
+    useMotivationStore.setState({ messages: MESSAGES });
+    setFavorites(['m3']);
+    getMessages.mockRejectedValue(new Error('offline'));
+    open('/favorites');
+    await screen.findByText('Look for the light');
+    expect(screen.queryByText(FAILED_READ)).toBeNull();
   });
 
   it('reads the messages again on each visit and follows the user store', async () => {

@@ -15,6 +15,7 @@ export const shared = {
   back: 'Back',
   linkCopied: 'Link copied',
   error: 'Something went wrong, please try again later.',
+  retry: 'Try again',
   signIn: 'Log In',
   signUp: 'Sign Up',
   email: 'Email',

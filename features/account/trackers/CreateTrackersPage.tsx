@@ -2,8 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
 import { addictionsQuery } from '@/core/query/addictionsQueries';
+import { failedRead } from '@/core/query/failedRead';
 import { userTrackersQuery } from '@/core/query/trackersQueries';
 import { useUserStore } from '@/core/stores/user/useUserStore';
+import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { CreateTrackers } from './CreateTrackers';
 
@@ -19,6 +21,8 @@ export function CreateTrackersPage() {
       </View>
     );
   }
+  const read = failedRead(trackers, addictions);
+  if (read.failed) return <ReadFailed onRetry={read.retry} />;
   if (!trackers.data || !addictions.data) return null;
   return <CreateTrackers priorTrackers={trackers.data} />;
 }

@@ -5,6 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { MILLISECONDS_IN_SECOND } from '@/core/constants';
 import { paths } from '@/core/navigation/paths';
+import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import type { SheetHandle } from '@/ui/components/sheets';
 import { View as ThemedView } from '@/ui/components/themed/View';
@@ -25,6 +26,12 @@ export function TopicsList() {
       pathname: paths.dashboard.community.topics.view,
       params: replyTo ? { topicId, replyTo } : { topicId },
     });
+  const refreshControl = (
+    <RefreshControl
+      refreshing={list.isRefetchingByUser}
+      onRefresh={() => void list.refetchByUser()}
+    />
+  );
 
   return (
     <ThemedView style={styles.screen}>
@@ -32,6 +39,8 @@ export function TopicsList() {
         <View style={styles.centre}>
           <Spinner />
         </View>
+      ) : list.read.failed ? (
+        <ReadFailed onRetry={list.read.retry} refreshControl={refreshControl} />
       ) : (
         <>
           <TopicDeleteBanners
@@ -56,12 +65,7 @@ export function TopicsList() {
             ListFooterComponent={
               list.isFetchingNextPage ? <Spinner size={20} style={styles.footer} /> : null
             }
-            refreshControl={
-              <RefreshControl
-                refreshing={list.isRefetchingByUser}
-                onRefresh={() => void list.refetchByUser()}
-              />
-            }
+            refreshControl={refreshControl}
           />
         </>
       )}

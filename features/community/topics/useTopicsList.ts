@@ -3,6 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo, type RefObject } from 'react';
 
 import { communityKeys, topicsListQuery } from '@/core/query/communityQueries';
+import { failedRead } from '@/core/query/failedRead';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { SheetHandle } from '@/ui/components/sheets';
 import { useRefetchByUser } from '@/ui/hooks/useRefetchByUser';
@@ -38,6 +39,7 @@ export function useTopicsList(confirmModalRef: RefObject<SheetHandle | null>) {
   return {
     topics,
     isLoading: query.isLoading,
+    read: failedRead(query),
     isFetchingNextPage: query.isFetchingNextPage,
     fetchNextPage: () => {
       if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();

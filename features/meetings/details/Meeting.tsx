@@ -3,8 +3,10 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { failedRead } from '@/core/query/failedRead';
 import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
 import { meetingQuery } from '@/core/query/meetingsQueries';
+import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { Text } from '@/ui/components/themed/Text';
@@ -21,10 +23,12 @@ import { useShareMeeting } from './useShareMeeting';
 export type MeetingProps = { meetingId: string; date?: string };
 
 // One meeting: its description and the rows that open its place, conference, phone, e-mail and
-// website. Without a meeting of that id the screen stays empty.
+// website. Without a meeting of that id the screen stays empty; a failed read says so.
 export function Meeting({ meetingId, date }: MeetingProps) {
   const router = useRouter();
-  const { data: meeting, isLoading } = useQuery(meetingQuery(meetingId));
+  const query = useQuery(meetingQuery(meetingId));
+  const { data: meeting, isLoading } = query;
+  const read = failedRead(query);
   const shown = useMemo(() => {
     const day = routeDate(date);
     return meeting && day ? { ...meeting, date: day } : (meeting ?? undefined);
@@ -39,6 +43,14 @@ export function Meeting({ meetingId, date }: MeetingProps) {
       <View style={styles.screen}>
         <MeetingHeader onBack={onBack} />
         <Spinner style={styles.spinner} />
+      </View>
+    );
+  }
+  if (read.failed) {
+    return (
+      <View style={styles.screen}>
+        <MeetingHeader onBack={onBack} />
+        <ReadFailed onRetry={read.retry} />
       </View>
     );
   }

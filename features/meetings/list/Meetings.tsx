@@ -44,6 +44,7 @@ export function Meetings() {
         onEndReached={list.onEndReached}
         hasNextPage={list.hasNextPage}
         isLoading={list.isLoading}
+        failedRead={list.read}
         refreshControl={
           <RefreshControl
             refreshing={isRefetchingByUser}

@@ -7,6 +7,7 @@ import { paths } from '@/core/navigation/paths';
 import { testIds } from '@/core/navigation/testIds';
 import type { MeetingRecord } from '@/core/repositories/meetingsRepository';
 import { useCurrentDate } from '@/ui/clock/useCurrentDate';
+import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { EmptyScreen as NoMeetingsScreen } from '@/ui/components/layout/EmptyScreen';
 import { i18n } from '@/core/texts/i18n';
@@ -23,6 +24,8 @@ export type MeetingsListProps = {
   hasNextPage: boolean;
   onEndReached: () => void;
   isLoading?: boolean;
+  // Set while the meetings could not be read: the retry of that read.
+  failedRead?: { failed: boolean; retry: () => void };
   refreshControl: ReactElement<RefreshControlProps>;
   footer?: ReactElement | null;
 };
@@ -36,6 +39,7 @@ export function MeetingsList({
   hasNextPage,
   onEndReached,
   isLoading = false,
+  failedRead,
   refreshControl,
   footer,
 }: MeetingsListProps) {
@@ -58,7 +62,14 @@ export function MeetingsList({
       params: { meetingId: meeting.id, date: meeting.date.toISOString() },
     });
 
-  switch (meetingsListState({ visibleCount: visible.length, isLoading, hasNextPage, hasFilters })) {
+  const state = meetingsListState({
+    visibleCount: visible.length,
+    isFailed: failedRead?.failed ?? false,
+    isLoading,
+    hasNextPage,
+    hasFilters,
+  });
+  switch (state) {
     case 'list':
       return (
         <FlashList
@@ -74,6 +85,8 @@ export function MeetingsList({
           testID={testIds.meetings.list}
         />
       );
+    case 'failed':
+      return <ReadFailed onRetry={() => failedRead?.retry()} refreshControl={refreshControl} />;
     case 'loading':
       return (
         <View style={styles.centre}>

@@ -58,14 +58,21 @@ describe('isMeetingsListLoading', () => {
 });
 
 describe('meetingsListState', () => {
-  const none = { visibleCount: 0, isLoading: false, hasNextPage: false, hasFilters: false };
+  const none = {
+    visibleCount: 0,
+    isFailed: false,
+    isLoading: false,
+    hasNextPage: false,
+    hasFilters: false,
+  };
 
   it.each([
     [
       'visible meetings win over everything',
-      { visibleCount: 2, isLoading: true, hasNextPage: true, hasFilters: true },
+      { visibleCount: 2, isFailed: true, isLoading: true, hasNextPage: true, hasFilters: true },
       'list',
     ],
+    ['a failed read with nothing to show', { isFailed: true, isLoading: true }, 'failed'],
     ['loading', { isLoading: true, hasFilters: true }, 'loading'],
     ['the filters left nothing and the walk ended', { hasFilters: true }, 'filtersEmpty'],
     ['a next page is read ahead', { hasNextPage: true, hasFilters: true }, 'readingAhead'],

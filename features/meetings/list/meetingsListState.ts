@@ -31,21 +31,25 @@ export function isMeetingsListLoading(input: ListLoadingInput): boolean {
   );
 }
 
-export type MeetingsListState = 'list' | 'loading' | 'filtersEmpty' | 'readingAhead' | 'empty';
+export type MeetingsListState =
+  'list' | 'failed' | 'loading' | 'filtersEmpty' | 'readingAhead' | 'empty';
 
 // What the list shows; the first that applies wins.
 export function meetingsListState({
   visibleCount,
+  isFailed,
   isLoading,
   hasNextPage,
   hasFilters,
 }: {
   visibleCount: number;
+  isFailed: boolean;
   isLoading: boolean;
   hasNextPage: boolean;
   hasFilters: boolean;
 }): MeetingsListState {
   if (visibleCount > 0) return 'list';
+  if (isFailed) return 'failed';
   if (isLoading) return 'loading';
   if (!hasNextPage && hasFilters) return 'filtersEmpty';
   if (hasNextPage) return 'readingAhead';

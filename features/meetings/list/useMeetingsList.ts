@@ -6,6 +6,7 @@ import {
   cityMeetingsQuery,
   nearMeetingsQuery,
 } from '@/core/query/meetingsQueries';
+import { failedRead } from '@/core/query/failedRead';
 import { useLocation } from '@/core/stores/location/useLocation';
 import { filterMeetingsByTags } from '../filters/filterValues';
 import { useFilterMeetingsStore } from '../filters/useFilterMeetingsStore';
@@ -81,5 +82,6 @@ export function useMeetingsList({
     hasNextPage,
     isFetchingNextPage: active.isFetchingNextPage,
     isLoading,
+    read: cityMode ? failedRead(count, city) : failedRead(near),
   };
 }

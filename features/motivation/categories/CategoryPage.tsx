@@ -1,15 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import { VerificationHeader } from '@/features/account';
+import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { View } from '@/ui/components/themed/View';
 import { MotivationHeader } from '../header/MotivationHeader';
 import { CategoryList } from './CategoryList';
 import { useMotivationContent } from './useMotivationContent';
 
-// A failed load shows no error: the lists stay as they were (empty on a first visit).
+// A failed load says so, with a retry, rather than showing empty lists.
 export function CategoryPage() {
-  const { isLoading } = useMotivationContent();
+  const { isLoading, read } = useMotivationContent();
   return (
     <View style={styles.screen}>
       <MotivationHeader
@@ -17,7 +18,13 @@ export function CategoryPage() {
         description="headers.motivation.subheader"
       />
       <VerificationHeader />
-      {isLoading ? <Spinner /> : <CategoryList />}
+      {isLoading ? (
+        <Spinner />
+      ) : read.failed ? (
+        <ReadFailed onRetry={read.retry} />
+      ) : (
+        <CategoryList />
+      )}
     </View>
   );
 }

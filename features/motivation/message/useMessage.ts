@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { failedRead } from '@/core/query/failedRead';
 import { motivationMessagesQuery } from '@/core/query/motivationQueries';
 import type { MotivationMessageRecord } from '@/core/repositories/motivationMessagesRepository';
 import { cutControlQuery } from '@/core/services/deepLinks/cutControlQuery';
@@ -14,7 +15,11 @@ export type MotivationMessageRouteParams = { messageId?: string };
 export function useMessage(
   messageId: string | string[] | undefined,
   allowLoading: boolean,
-): { message: MotivationMessageRecord | undefined; isLoading: boolean } {
+): {
+  message: MotivationMessageRecord | undefined;
+  isLoading: boolean;
+  read: ReturnType<typeof failedRead>;
+} {
   const id = cutControlQuery(messageId);
   const held = useMotivationStore((state) => state.messages);
   const query = useQuery(motivationMessagesQuery({ enabled: allowLoading && held.length === 0 }));
@@ -22,5 +27,6 @@ export function useMessage(
   return {
     message: id ? messages?.find((message) => message.id === id) : undefined,
     isLoading: query.isLoading,
+    read: failedRead(query),
   };
 }

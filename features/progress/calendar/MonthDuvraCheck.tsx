@@ -13,6 +13,7 @@ import { FormButton } from '@/ui/components/buttons/FormButton';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { Header } from '@/ui/components/header/Header';
 import { useModal } from '@/ui/components/sheets';
+import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { EmptyScreen } from '@/ui/components/layout/EmptyScreen';
 import { Text } from '@/ui/components/themed/Text';
 import { useOpeningTransitionEnd } from '@/ui/hooks/useOpeningTransitionEnd';
@@ -39,7 +40,7 @@ export function MonthDuvraCheck({ trackerId }: { trackerId: string | undefined }
     setActiveTrackerId,
     singleTrackerData,
     isLoading,
-    isError,
+    read,
   } = useMonthDuvraCheck(trackerId);
   // Until the shown calendar has laid itself out; a new tracker's calendar starts it again.
   const [loading, setLoading] = useState(true);
@@ -101,9 +102,8 @@ export function MonthDuvraCheck({ trackerId }: { trackerId: string | undefined }
   const waiting = !transitionEnd || isLoading;
   const body = () => {
     if (waiting) return null;
-    if (!activeTracker) {
-      return <EmptyScreen description={isError ? i18n.t('error') : undefined} />;
-    }
+    if (read.failed) return <ReadFailed onRetry={read.retry} />;
+    if (!activeTracker) return <EmptyScreen />;
     return (
       <>
         <View style={styles.trackers}>

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
 import { addictionsQuery } from '@/core/query/addictionsQueries';
+import { failedRead } from '@/core/query/failedRead';
 import { trackerTrackingQuery } from '@/core/query/trackerTrackingQueries';
 import { userTrackersQuery } from '@/core/query/trackersQueries';
 import type { AddictionRecord } from '@/core/repositories/addictionsRepository';
@@ -41,6 +42,6 @@ export function useMonthDuvraCheck(trackerId: string | undefined) {
     setActiveTrackerId,
     singleTrackerData: answers.data ?? null,
     isLoading: list.isLoading || addictions.isLoading || answers.isLoading,
-    isError: list.isError || answers.isError,
+    read: failedRead(list, answers),
   };
 }

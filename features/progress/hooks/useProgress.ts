@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
 import { useImagePicker } from '@/core/images/useImagePicker';
+import { failedRead } from '@/core/query/failedRead';
 import { userTrackersQuery } from '@/core/query/trackersQueries';
 import { useAppSettings } from '@/core/stores/appSettings/useAppSettings';
 import { useUserStore } from '@/core/stores/user/useUserStore';
@@ -24,8 +25,12 @@ export function useProgress() {
     [primary.data, trackers.data],
   );
 
+  const shownTracker = getShownTracker(trackers.data, activeTrackerId, primary.data);
+
   return {
     isLoading: primary.isLoading,
+    // Without a tracker to show, a failed read is said as such rather than drawn as no tracker.
+    read: shownTracker ? null : failedRead(primary, trackers),
     localName,
     profilePicture,
     pickImage,
@@ -33,6 +38,6 @@ export function useProgress() {
     activeTrackerId,
     onTrackerChange: setActiveTrackerId,
     isTrackersLoading: trackers.isLoading,
-    shownTracker: getShownTracker(trackers.data, activeTrackerId, primary.data),
+    shownTracker,
   };
 }

@@ -7,6 +7,7 @@ import { Milestones } from '@/features/progress/milestones/Milestones';
 import { ProfileDetails } from '@/features/progress/profile/ProfileDetails';
 import { useCurrentDate } from '@/ui/clock/useCurrentDate';
 import { Avatar } from '@/ui/components/avatar/Avatar';
+import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
 import { commonStyles } from '@/ui/theme/commonStyles';
@@ -26,6 +27,7 @@ export function Progress() {
     onTrackerChange,
     isTrackersLoading,
     shownTracker,
+    read,
   } = useProgress();
   const scheme = useColorSchemeName();
   const { now } = useCurrentDate();
@@ -38,6 +40,7 @@ export function Progress() {
       </View>
     );
   }
+  if (read?.failed) return <ReadFailed onRetry={read.retry} />;
   return (
     <ScrollView testID={testIds.progressScrollView} contentContainerStyle={styles.content}>
       <View style={styles.details}>

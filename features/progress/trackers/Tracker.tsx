@@ -1,9 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { failedRead } from '@/core/query/failedRead';
 import { addictionsQuery } from '@/core/query/addictionsQueries';
 import { trackerQuery } from '@/core/query/trackersQueries';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
+import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { Header } from '@/ui/components/header/Header';
 import { View as ThemedView } from '@/ui/components/themed/View';
@@ -13,13 +15,16 @@ import { TrackerDetails } from './TrackerDetails';
 import { TrackerPrimaryTile } from './TrackerPrimaryTile';
 
 // One tracker's details, read anew each time the screen opens and after every tracker write,
-// with a spinner in place of the body while it is read; a tracker that is gone leaves it empty.
+// with a spinner in place of the body while it is read; a tracker that is gone leaves it empty,
+// a failed read says so.
 export function Tracker({ trackerId }: { trackerId: string }) {
   const onBack = useBackAction();
   const offline = useIsOffline();
   // The addiction names come with the catalogue, also when this screen is opened directly.
   const addictions = useQuery(addictionsQuery());
-  const { data: tracker, isFetching } = useQuery(trackerQuery(trackerId));
+  const query = useQuery(trackerQuery(trackerId));
+  const { data: tracker, isFetching } = query;
+  const read = failedRead(query);
   const named = tracker && addictions.isSuccess;
 
   return (
@@ -29,6 +34,8 @@ export function Tracker({ trackerId }: { trackerId: string }) {
         <View style={styles.centre}>
           <Spinner />
         </View>
+      ) : read.failed ? (
+        <ReadFailed onRetry={read.retry} />
       ) : tracker ? (
         <ScrollView contentContainerStyle={styles.content}>
           <TrackerDetails tracker={tracker} isConnected={!offline} />

@@ -2,11 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { failedRead } from '@/core/query/failedRead';
 import { addictionsQuery } from '@/core/query/addictionsQueries';
 import { userTrackersQuery } from '@/core/query/trackersQueries';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { useBeforeRemove } from '@/features/progress/hooks/useBeforeRemove';
 import { useCurrentDate } from '@/ui/clock/useCurrentDate';
+import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { View as ThemedView } from '@/ui/components/themed/View';
 import { useRefetchByUser } from '@/ui/hooks/useRefetchByUser';
@@ -39,20 +41,23 @@ export function TrackersPage() {
       </ThemedView>
     );
   }
+  const refreshControl = (
+    <RefreshControl
+      refreshing={isRefetchingByUser}
+      onRefresh={() => void refetchByUser()}
+      tintColor={spinnerColor}
+      colors={[spinnerColor]}
+    />
+  );
+  const read = failedRead(trackers);
   return (
     <ThemedView style={styles.screen}>
       <View style={styles.screen}>
-        <TrackersList
-          trackers={trackers.data ?? []}
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefetchingByUser}
-              onRefresh={() => void refetchByUser()}
-              tintColor={spinnerColor}
-              colors={[spinnerColor]}
-            />
-          }
-        />
+        {read.failed ? (
+          <ReadFailed onRetry={read.retry} refreshControl={refreshControl} />
+        ) : (
+          <TrackersList trackers={trackers.data ?? []} refreshControl={refreshControl} />
+        )}
       </View>
     </ThemedView>
   );

@@ -17,7 +17,10 @@ export type EmptyScreenProps = {
   description?: string;
   refreshControl?: ReactElement<RefreshControlProps>;
   header?: ReactNode;
+  // A control under the texts, such as a retry.
+  action?: ReactNode;
   hideKeyboardOnScroll?: boolean;
+  testID?: string;
 };
 
 export function EmptyScreen({
@@ -25,11 +28,13 @@ export function EmptyScreen({
   description,
   refreshControl,
   header,
+  action,
   hideKeyboardOnScroll = false,
+  testID,
 }: EmptyScreenProps) {
   const descriptionColor = useThemeColor('description');
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID={testID}>
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -43,6 +48,7 @@ export function EmptyScreen({
             {description ? (
               <Text style={[styles.description, { color: descriptionColor }]}>{description}</Text>
             ) : null}
+            {action}
           </View>
         </Pressable>
       </ScrollView>

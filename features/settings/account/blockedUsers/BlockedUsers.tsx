@@ -3,6 +3,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import type { PublicUserRecord } from '@/core/types/user';
 import { Banner } from '@/ui/components/feedback/Banner';
+import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { Header } from '@/ui/components/header/Header';
 import { EmptyScreen } from '@/ui/components/layout/EmptyScreen';
@@ -39,12 +40,13 @@ export function BlockedUsers() {
         </View>
       );
     }
+    if (blocked.read.failed) {
+      return <ReadFailed onRetry={blocked.read.retry} refreshControl={refreshControl} />;
+    }
     if (blocked.users.length === 0) {
       return (
         <EmptyScreen
-          title={
-            blocked.isError ? undefined : i18n.t('settings.account.blockedUsers.emptyScreenText')
-          }
+          title={i18n.t('settings.account.blockedUsers.emptyScreenText')}
           refreshControl={refreshControl}
         />
       );
@@ -64,7 +66,9 @@ export function BlockedUsers() {
   return (
     <ThemedView style={styles.screen}>
       <Header title="headers.settings.account.blockedUsers" onBack={onBack} />
-      {blocked.isError ? <Banner variant="error" title={i18n.t('error')} /> : null}
+      {blocked.isError && !blocked.read.failed ? (
+        <Banner variant="error" title={i18n.t('error')} />
+      ) : null}
       {body()}
       {sheet.isOpen && sheet.state ? (
         <UnblockSheet

@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import { reportFailure } from '@/core/services/failure';
 import { blockedUsersQuery } from '@/core/query/blockedUsersQueries';
+import { failedRead } from '@/core/query/failedRead';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { PublicUserRecord } from '@/core/types/user';
 import { useRefetchByUser } from '@/ui/hooks/useRefetchByUser';
@@ -30,6 +31,7 @@ export function useBlockedUsers() {
     users,
     isLoading: query.isPending && !query.isError,
     isError: query.isError,
+    read: failedRead(query),
     isRefetchingByUser,
     refetchByUser,
     isFetchingNextPage,
