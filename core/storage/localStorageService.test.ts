@@ -25,6 +25,20 @@ describe('localStorageService', () => {
     });
   });
 
+  it('merges the document as it is written: a member without a value leaves the stored one', async () => {
+    await AsyncStorage.setItem('recent-location', JSON.stringify({ countryCode: 'US', at: 'x' }));
+    await localStorageService.save(LocalStorageKey.RecentLocation, {
+      countryCode: undefined,
+      at: new Date(Date.UTC(2024, 5, 4)),
+      nested: { kept: null },
+    });
+    expect(JSON.parse((await AsyncStorage.getItem('recent-location'))!)).toEqual({
+      countryCode: 'US',
+      at: '2024-06-04T00:00:00.000Z',
+      nested: { kept: null },
+    });
+  });
+
   it('applies saves to one key in the order they were made', async () => {
     const saves = [1, 2, 3, 4, 5].map((n) =>
       localStorageService.save(LocalStorageKey.RatingPresented, { n, [`k${n}`]: true }),

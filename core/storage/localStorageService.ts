@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { reportFailure } from '@/core/services/failure';
 import { logDetails } from '@/core/services/crashReportUtil';
-import { mergeJson } from './jsonMerge';
+import { deepMerge, isPlainObject } from '@/core/utils/deepMerge';
 import type { LocalStorageKey } from './localStorageKeys';
 
 export { LocalStorageKey } from './localStorageKeys';
@@ -21,6 +21,7 @@ function enqueue(key: string, work: () => Promise<void>): Promise<void> {
   return next;
 }
 
+// Saving under a key that holds a JSON object merges the new object into it.
 async function save(key: LocalStorageKey, value: unknown): Promise<void> {
   logDetails(`Save to local storage: ${key}`);
   return enqueue(key, async () => {
@@ -28,7 +29,12 @@ async function save(key: LocalStorageKey, value: unknown): Promise<void> {
       const text = JSON.stringify(value);
       const held = await AsyncStorage.getItem(key);
       const stored = held ? safeParse(held) : undefined;
-      const toStore = stored === undefined ? text : JSON.stringify(mergeJson(stored, value));
+      // The new document as it is written merges into the stored one.
+      const written: unknown = JSON.parse(text);
+      const toStore =
+        isPlainObject(stored) && isPlainObject(written)
+          ? JSON.stringify(deepMerge(stored, written))
+          : text;
       await AsyncStorage.setItem(key, toStore);
     } catch (error) {
       reportFailure('Failed to save to local storage: ', error);

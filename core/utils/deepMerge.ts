@@ -1,13 +1,14 @@
 type Plain = Record<string, unknown>;
 
-function isPlainObject(value: unknown): value is Plain {
+export function isPlainObject(value: unknown): value is Plain {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }
 
-// Nested objects merge key by key; lists and other values in `patch` replace the held ones;
-// an absent (undefined) value keeps the held one, while null overwrites it.
+// The one deep merge: nested objects merge key by key; lists and other values in `patch`
+// replace the held ones; an absent (undefined) value keeps the held one, while null overwrites
+// it. Members only `base` has remain.
 export function deepMerge<T extends Plain>(base: T | null | undefined, patch: DeepPartial<T>): T {
   const result: Plain = { ...(base ?? {}) };
   for (const [key, value] of Object.entries(patch as Plain)) {
