@@ -1,22 +1,18 @@
 import {
-  deleteField,
-  MAX_IN_VALUES,
   serverTimestamp,
   type DocumentData,
   type DocumentReference,
   type Documents,
   type DocumentSnapshot,
-  type UpdateData,
-  type WriteBatch,
 } from '@/core/backend/types';
 import { getInitialStartDate, getStartDate } from '@/core/trackers/trackerDates';
-import { parseMonthKey, toMonthKey } from '@/core/trackers/trackingKeys';
-import type { SavingsEntry, TrackerRecord, TrackingEntry, TrackingMap } from '@/core/types/tracker';
+import type { SavingsEntry, TrackerRecord } from '@/core/types/tracker';
+import { commitInBatches, type BatchWrite } from './batches';
 import { Collection } from './collections';
-import { chunk, toDate, toTimestamp } from './convert';
+import { toDate, toTimestamp } from './convert';
+import { trackerMonthsFactory } from './trackerMonths';
 
-// A batch takes at most 500 writes.
-const MAX_BATCH_WRITES = 500;
+export { monthDocumentId } from './trackerMonths';
 
 export type NewTracker = Pick<
   TrackerRecord,
@@ -52,37 +48,6 @@ export function toTrackerRecord(snapshot: DocumentSnapshot): TrackerRecord {
   };
 }
 
-// One id per tracker and month, so two writers that both find no month document write to the
-// same one instead of creating two.
-export function monthDocumentId(trackerId: string, year: number, month: number): string {
-  return `${trackerId}_${toMonthKey(year, month)}`;
-}
-
-function monthKeyOf(data: DocumentData): string | null {
-  const { year, month } = data;
-  return typeof year === 'number' && typeof month === 'number' ? toMonthKey(year, month) : null;
-}
-
-function daysOf(data: DocumentData): Record<string, TrackingEntry> {
-  const days = data.data;
-  return typeof days === 'object' && days !== null && !Array.isArray(days)
-    ? { ...(days as Record<string, TrackingEntry>) }
-    : {};
-}
-
-// A day's answer is replaced whole, also when it is merged into an existing month document.
-function wholeEntry(entry: TrackingEntry): DocumentData {
-  return entry.drinks === undefined
-    ? { status: entry.status, drinks: deleteField() }
-    : { status: entry.status, drinks: entry.drinks };
-}
-
-function plainEntry(entry: TrackingEntry): TrackingEntry {
-  return entry.drinks === undefined
-    ? { status: entry.status }
-    : { status: entry.status, drinks: entry.drinks };
-}
-
 // A new tracker counts from its start date, but nothing before now can be answered.
 function newTrackerData(tracker: NewTracker, owner: DocumentReference): DocumentData {
   return {
@@ -98,38 +63,18 @@ function newTrackerData(tracker: NewTracker, owner: DocumentReference): Document
   };
 }
 
+// The user's trackers (`Trackers`), with their answered days from the tracker months.
 export function trackersFactory(db: Documents) {
   const users = () => db.collection(Collection.Users);
   const trackers = () => db.collection(Collection.Trackers);
-  const months = () => db.collection(Collection.TrackerTracking);
-
-  async function findMonthDocuments(trackerId: string, year: number, month: number) {
-    const snapshot = await db.getDocs(
-      months()
-        .where('tracker', '==', trackers().doc(trackerId))
-        .where('year', '==', year)
-        .where('month', '==', month),
-    );
-    return snapshot.docs;
-  }
-
-  async function commitInBatches(writes: ((batch: WriteBatch) => void)[]): Promise<void> {
-    for (const group of chunk(writes, MAX_BATCH_WRITES)) {
-      const batch = db.batch();
-      group.forEach((write) => write(batch));
-      await batch.commit();
-    }
-  }
+  const trackerMonths = trackerMonthsFactory(db);
 
   // The tracker's days go with it. Month documents first: their access is checked through the
   // tracker, so they cannot be removed once it is gone. A removed primary tracker hands its flag
   // to the owner's first other tracker, so one of them stays primary.
   async function deleteTracker(trackerId: string): Promise<void> {
     const ref = trackers().doc(trackerId);
-    const monthDocuments = await db.getDocs(months().where('tracker', '==', ref));
-    await commitInBatches(
-      monthDocuments.docs.map((document) => (batch) => batch.delete(document.ref)),
-    );
+    await trackerMonths.deleteMonthsOf(trackerId);
     await db.runTransaction(async (transaction) => {
       const snapshot = await transaction.get(ref);
       if (!snapshot.exists) return;
@@ -146,6 +91,10 @@ export function trackersFactory(db: Documents) {
   }
 
   return {
+    getTrackersTracking: trackerMonths.getTrackersTracking,
+    getSingleTrackerTrackings: trackerMonths.getSingleTrackerTrackings,
+    updateTrackersTracking: trackerMonths.updateTrackersTracking,
+
     async getUserTrackers(userId: string): Promise<TrackerRecord[]> {
       const snapshot = await db.getDocs(trackers().where('owner', '==', users().doc(userId)));
       return Promise.all(
@@ -172,81 +121,6 @@ export function trackersFactory(db: Documents) {
         .limit(1);
       const snapshot = await db.getDocs(query);
       return snapshot.empty ? null : toTrackerRecord(snapshot.docs[0]);
-    },
-
-    // Two documents of one month (left by writers before month ids were fixed) are joined day
-    // by day, so no answered day is lost.
-    async getTrackersTracking(trackerIds: string[]): Promise<TrackingMap> {
-      const groups = chunk([...new Set(trackerIds)], MAX_IN_VALUES);
-      const snapshots = await Promise.all(
-        groups.map((ids) =>
-          db.getDocs(
-            months().where(
-              'tracker',
-              'in',
-              ids.map((id) => trackers().doc(id)),
-            ),
-          ),
-        ),
-      );
-      const tracking: TrackingMap = {};
-      for (const document of snapshots.flatMap((snapshot) => snapshot.docs)) {
-        const data = document.data() ?? {};
-        const trackerId = (data.tracker as DocumentReference | undefined)?.id;
-        const monthKey = monthKeyOf(data);
-        if (!trackerId || !monthKey) continue;
-        const trackerMonths = (tracking[trackerId] ??= {});
-        trackerMonths[monthKey] = { ...trackerMonths[monthKey], ...daysOf(data) };
-      }
-      return tracking;
-    },
-
-    async getSingleTrackerTrackings(
-      trackerId: string,
-      year?: number,
-      month?: number,
-    ): Promise<Record<string, TrackingEntry> | null> {
-      const documents =
-        year !== undefined && month !== undefined
-          ? await findMonthDocuments(trackerId, year, month)
-          : (await db.getDocs(months().where('tracker', '==', trackers().doc(trackerId)))).docs;
-      if (documents.length === 0) return null;
-      return documents.reduce<Record<string, TrackingEntry>>(
-        (days, document) => ({ ...days, ...daysOf(document.data() ?? {}) }),
-        {},
-      );
-    },
-
-    // All given days in one batch: all are written, or none.
-    async updateTrackersTracking(changes: TrackingMap): Promise<void> {
-      const batch = db.batch();
-      let writes = 0;
-      for (const [trackerId, trackerMonths] of Object.entries(changes)) {
-        for (const [monthKey, days] of Object.entries(trackerMonths)) {
-          const entries = Object.entries(days);
-          if (entries.length === 0) continue;
-          const { year, month } = parseMonthKey(monthKey);
-          const existing = await findMonthDocuments(trackerId, year, month);
-          if (existing.length === 0) {
-            const data: DocumentData = {};
-            for (const [day, entry] of entries) data[day] = wholeEntry(entry);
-            batch.set(
-              months().doc(monthDocumentId(trackerId, year, month)),
-              { tracker: trackers().doc(trackerId), year, month, data },
-              { merge: true },
-            );
-            writes += 1;
-            continue;
-          }
-          // Every copy of the month gets the days, so the joined reading shows them whatever
-          // the order of the copies.
-          const update: UpdateData = {};
-          for (const [day, entry] of entries) update[`data.${day}`] = plainEntry(entry);
-          for (const document of existing) batch.update(document.ref, update);
-          writes += existing.length;
-        }
-      }
-      if (writes > 0) await batch.commit();
     },
 
     async createTrackers(userId: string, newTrackers: NewTracker[]): Promise<void> {
@@ -291,7 +165,7 @@ export function trackersFactory(db: Documents) {
     // Trackers carried over from the device; the first getUserTrackers sets initialStartDate.
     async createTrackersWithTracking(userId: string, carried: TrackerRecord[]): Promise<void> {
       const owner = users().doc(userId);
-      const writes: ((batch: WriteBatch) => void)[] = [];
+      const writes: BatchWrite[] = [];
       for (const tracker of carried) {
         const ref = trackers().doc();
         writes.push((batch) =>
@@ -306,22 +180,10 @@ export function trackersFactory(db: Documents) {
             lastReviewAt: toTimestamp(tracker.lastReviewAt) ?? serverTimestamp(),
           }),
         );
-        for (const [monthKey, days] of Object.entries(tracker.tracking ?? {})) {
-          const { year, month } = parseMonthKey(monthKey);
-          const data: Record<string, TrackingEntry> = {};
-          for (const [day, entry] of Object.entries(days)) data[day] = plainEntry(entry);
-          writes.push((batch) =>
-            batch.set(months().doc(monthDocumentId(ref.id, year, month)), {
-              tracker: ref,
-              year,
-              month,
-              data,
-            }),
-          );
-        }
+        writes.push(...trackerMonths.monthWrites(ref, tracker.tracking ?? {}));
       }
       // Each tracker comes before its months, so a month never lands before its tracker.
-      await commitInBatches(writes);
+      await commitInBatches(db, writes);
     },
 
     // Keeps one primary tracker per user: making this one primary demotes the others.
