@@ -30,8 +30,8 @@ const LAYER_ZONES = [
     target: './ui',
     from: './core',
     // Plain values, texts and types only: the constants module, the test ids, the settings, the
-    // texts and their translator, the font families, the app's foreground state and the shared
-    // types. App state reaches the kit through props.
+    // texts and their translator, the font families, the app's foreground state and clock, and
+    // the shared types. App state reaches the kit through props.
     except: [
       './constants.ts',
       './navigation/testIds.ts',
@@ -39,6 +39,7 @@ const LAYER_ZONES = [
       './texts',
       './startup/fontFamilies.ts',
       './appState',
+      './clock',
       './types',
     ],
     message: 'The UI kit takes app state as props; from core it reads plain values and types only.',

@@ -9,7 +9,7 @@ import type {
   StoredLegacyUserSettings,
   StoredTracker,
 } from './legacyTypes';
-import { useLocalDataStore } from './useLocalDataStore';
+import { useLocalDataStore } from '@/core/stores/useLocalDataStore';
 
 function trackerFromOldestForm(
   settings: StoredLegacyUserSettings | null,

@@ -17,7 +17,7 @@ import { useUserStore } from '@/core/stores/user/useUserStore';
 import { storageTrackerToTracker } from '@/core/trackers/trackerConversions';
 import type { StoredLegacyUserSettings } from './legacyTypes';
 import type { SynchronizationKey } from './synchronizationKeys';
-import { useLocalDataStore } from './useLocalDataStore';
+import { useLocalDataStore } from '@/core/stores/useLocalDataStore';
 
 export type SynchronizationDependencies = {
   trackersRepository: Pick<TrackersRepository, 'createTrackersWithTracking'>;

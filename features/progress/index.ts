@@ -1,6 +1,6 @@
 // What other features may use of the progress screens.
 export { generateMilestones } from './milestones';
-export { useMilestonesStore } from './milestonesStore';
+export { useMilestonesStore } from './useMilestonesStore';
 export { Tracker } from './tab/Tracker';
 
 // The screens and layouts the routes render.

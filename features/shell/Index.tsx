@@ -2,7 +2,7 @@ import { Redirect, useLocalSearchParams, useNavigation, useRouter } from 'expo-r
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useLocalDataStore } from '@/core/legacy/useLocalDataStore';
+import { useLocalDataStore } from '@/core/stores/useLocalDataStore';
 import { decideStartRoute } from '@/core/navigation/startRoute';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { usePrimaryTracker } from '@/core/trackers/usePrimaryTracker';

@@ -6,8 +6,8 @@ import {
   dismissReminderNotice,
   useReminderNoticesStore,
   type ReminderNotice,
-} from '@/core/services/notifications/reminderNotices';
-import { tapReminder } from '@/core/services/notifications/reminderTaps';
+} from '@/core/stores/useReminderNoticesStore';
+import { tapReminder } from '@/core/stores/useReminderTapsStore';
 import { CloseIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
 import { i18n } from '@/core/texts/i18n';

@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
 
-import { tapReminder, useReminderTapsStore, type TappedNotification } from './reminderTaps';
+import {
+  tapReminder,
+  useReminderTapsStore,
+  type TappedNotification,
+} from '@/core/stores/useReminderTapsStore';
 import type { NotificationData } from './schedulerTypes';
 import { startBrowserReminderDelivery } from './web/browserReminders';
 

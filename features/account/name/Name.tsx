@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalDataStore } from '@/core/legacy/useLocalDataStore';
+import { useLocalDataStore } from '@/core/stores/useLocalDataStore';
 import { paths } from '@/core/navigation/paths';
 import { testIds } from '@/core/navigation/testIds';
 import { InlineLink } from '@/features/account/components/InlineLink';

@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { loadLocalData } from '@/core/legacy/loadLocalData';
 import type { SynchronizationKey } from '@/core/legacy/synchronizationKeys';
 import type { SynchronizationDependencies } from '@/core/legacy/synchronizationMoves';
-import { useLocalDataStore } from '@/core/legacy/useLocalDataStore';
+import { useLocalDataStore } from '@/core/stores/useLocalDataStore';
 import { useSynchronization } from '@/core/legacy/useSynchronization';
 import {
   reference,

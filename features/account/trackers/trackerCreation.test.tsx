@@ -16,7 +16,7 @@ import { SetupLayout } from '@/features/account/setup/SetupLayout';
 import CreateTrackersPage from '@/routes/account/setup/steps/trackers';
 import CreateTrackersDatePage from '@/routes/account/setup/steps/trackers/date';
 import CreateTrackersSavingsPage from '@/routes/account/setup/steps/trackers/savings';
-import { stopClock } from '@/ui/clock/clockTimer';
+import { stopClock } from '@/core/clock/clockTimer';
 import { createTestProviders, placeholder } from '@/ui/testing/routerTesting';
 
 let queryClient: QueryClient;

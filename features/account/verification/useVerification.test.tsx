@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { getInitialLink, subscribeToIncomingLinks } from './incomingLinks';
 import { useVerification } from './useVerification';
-import { useVerificationLinkStore } from './useVerificationLinkStore';
+import { useVerificationLinkStore } from '@/core/stores/useVerificationLinkStore';
 
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), navigate: jest.fn() },

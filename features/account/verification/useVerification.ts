@@ -6,7 +6,7 @@ import { useUserStore } from '@/core/stores/user/useUserStore';
 import { useAppState } from '@/core/appState/useAppState';
 import { decideLinkAction, type LinkAction } from './linkAction';
 import { useDynamicLink } from './useDynamicLink';
-import { useVerificationLinkStore } from './useVerificationLinkStore';
+import { useVerificationLinkStore } from '@/core/stores/useVerificationLinkStore';
 
 // Follows incoming e-mail action links: a verify link opens the progress tab with its code (the
 // welcome screen while nobody is signed in), a reset link opens the new-password form while one

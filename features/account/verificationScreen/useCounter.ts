@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 
 import { useAppState } from '@/core/appState/useAppState';
 import { isOver, secondsLeft } from './countdown';
-import { IDLE_COUNTER, useCounterStore, type CounterId } from './useCounterStore';
+import { IDLE_COUNTER, useCounterStore, type CounterId } from '@/core/stores/useCounterStore';
 
 const TICK_MS = 1000;
 

@@ -11,7 +11,7 @@ import { SetupLayout } from '@/features/account/setup/SetupLayout';
 import { VerificationLayout } from '@/features/account/verification/VerificationLayout';
 import PasswordVerificationPage from '@/routes/account/setup/steps/forgotPassword/verification';
 import VerificationPage from '@/routes/account/verification/index';
-import { IDLE_COUNTER, useCounterStore } from './useCounterStore';
+import { IDLE_COUNTER, useCounterStore } from '@/core/stores/useCounterStore';
 
 jest.mock('@/core/services/crashReportUtil', () => ({
   reportError: jest.fn(),

@@ -11,7 +11,7 @@ import {
 import { CONTEXT_MENU_ICONS } from '@/core/constants';
 import type { CommunityReplyRecord } from '@/core/repositories/communityRepliesRepository';
 import { useUserStore } from '@/core/stores/user/useUserStore';
-import { useCurrentDate } from '@/ui/clock/useCurrentDate';
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { Avatar } from '@/ui/components/avatar/Avatar';
 import { ContextMenu } from '@/ui/components/menu/ContextMenu';
 import { Text } from '@/ui/components/themed/Text';

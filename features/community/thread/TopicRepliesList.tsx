@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View, type RefreshControlProps } from 'react-nati
 
 import type { CommunityReplyRecord } from '@/core/repositories/communityRepliesRepository';
 import { TOPIC_REPLIES_MAX_NESTING_LEVEL } from '@/core/constants';
-import { yieldToMain } from '@/ui/clock/yieldToMain';
+import { yieldToMain } from '@/core/clock/yieldToMain';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { EmptyScreen } from '@/ui/components/layout/EmptyScreen';
 import { i18n } from '@/core/texts/i18n';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CommunityTopicRecord } from '@/core/repositories/communityTopicsRepository';
 import { paths } from '@/core/navigation/paths';
 import { useUserStore } from '@/core/stores/user/useUserStore';
-import { useCurrentDate } from '@/ui/clock/useCurrentDate';
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { Avatar } from '@/ui/components/avatar/Avatar';
 import { Text } from '@/ui/components/themed/Text';
 import { TextWithLinks } from '@/ui/components/text/TextWithLinks';

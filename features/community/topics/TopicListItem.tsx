@@ -8,7 +8,7 @@ import { paths } from '@/core/navigation/paths';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { ContextMenu } from '@/ui/components/menu/ContextMenu';
 import { Text } from '@/ui/components/themed/Text';
-import { useCurrentDate } from '@/ui/clock/useCurrentDate';
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useImagePicker } from '@/core/images/useImagePicker';
-import { useCurrentDate } from '@/ui/clock/useCurrentDate';
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { Avatar } from '@/ui/components/avatar/Avatar';
 import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';
 import { ContextMenu } from '@/ui/components/menu/ContextMenu';

@@ -1,5 +1,8 @@
 import type { MeetingRecord } from '@/core/repositories/meetingsRepository';
+import { type MeetingFilters } from '@/core/stores/meetings/useFilterMeetingsStore';
 import type { TextKey } from '@/core/texts/textKeys';
+
+export { emptyFilters, type MeetingFilters } from '@/core/stores/meetings/useFilterMeetingsStore';
 
 // The values each group offers, in display order. A value is its row's label in every language
 // and is compared with a meeting's tags exactly as written.
@@ -17,21 +20,15 @@ export const filters = {
     'Russian',
     'Spanish',
   ],
-} as const;
+} as const satisfies Record<keyof MeetingFilters, readonly string[]>;
 
-export type FilterGroup = keyof typeof filters;
+export type FilterGroup = keyof MeetingFilters;
 
 export const FILTER_GROUPS = Object.keys(filters) as FilterGroup[];
 
 export const tooltips: Partial<Record<FilterGroup, Partial<Record<string, TextKey>>>> = {
   type: { Closed: 'meetings.filters.tooltip.closed' },
 };
-
-export type MeetingFilters = Record<FilterGroup, ReadonlySet<string>>;
-
-export function emptyFilters(): MeetingFilters {
-  return { type: new Set(), language: new Set() };
-}
 
 export function countSelectedFilters(selected: MeetingFilters): number {
   return selected.type.size + selected.language.size;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { MeetingFilters } from './filterValues';
-import { useFilterMeetingsStore } from './useFilterMeetingsStore';
+import { useFilterMeetingsStore } from '@/core/stores/meetings/useFilterMeetingsStore';
 
 type Update = (previous: ReadonlySet<string>) => ReadonlySet<string>;
 

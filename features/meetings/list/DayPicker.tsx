@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { MEETING_DATE_FORMAT } from '@/core/constants';
 import { testIds } from '@/core/navigation/testIds';
-import { useCurrentDate } from '@/ui/clock/useCurrentDate';
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { Text } from '@/ui/components/themed/Text';
 import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';

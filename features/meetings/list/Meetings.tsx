@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import { MEETINGS_DAY_PICKER_RANGE } from '@/core/constants';
 import { generateDays } from '@/core/repositories/meetingDates';
-import { useCurrentDate } from '@/ui/clock/useCurrentDate';
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { View } from '@/ui/components/themed/View';
 import { useRefetchByUser } from '@/ui/hooks/useRefetchByUser';
@@ -11,7 +11,7 @@ import { useRefetchOnFocus } from '@/ui/hooks/useRefetchOnFocus';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { ClearSearchResultsAction } from '../search/ClearSearchResultsAction';
 import { SearchResults } from '../search/SearchResults';
-import { useSearchMeetingsStore } from '../search/useSearchMeetingsStore';
+import { useSearchMeetingsStore } from '@/core/stores/meetings/useSearchMeetingsStore';
 import { DayPicker } from './DayPicker';
 import { MeetingsList } from './MeetingsList';
 import { useMeetingsList } from './useMeetingsList';

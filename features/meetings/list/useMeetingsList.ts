@@ -9,7 +9,7 @@ import {
 import { failedRead } from '@/core/query/failedRead';
 import { useLocation } from '@/core/stores/location/useLocation';
 import { filterMeetingsByTags } from '../filters/filterValues';
-import { useFilterMeetingsStore } from '../filters/useFilterMeetingsStore';
+import { useFilterMeetingsStore } from '@/core/stores/meetings/useFilterMeetingsStore';
 import { isMeetingsListLoading } from './meetingsListState';
 
 export type MeetingsListSearch = {

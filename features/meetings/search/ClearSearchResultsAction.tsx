@@ -4,7 +4,7 @@ import { Text } from '@/ui/components/themed/Text';
 import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { useSearchMeetingsStore } from './useSearchMeetingsStore';
+import { useSearchMeetingsStore } from '@/core/stores/meetings/useSearchMeetingsStore';
 
 // Removes the applied city search: the list goes back to the meetings near the user.
 export function ClearSearchResultsAction() {

@@ -12,10 +12,10 @@ import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { countSelectedFilters } from '../filters/filterValues';
 import { FiltersModal } from '../filters/FiltersModal';
-import { useFilterMeetingsStore } from '../filters/useFilterMeetingsStore';
+import { useFilterMeetingsStore } from '@/core/stores/meetings/useFilterMeetingsStore';
 import { FiltersIcon } from '../meetingIcons';
 import { useSearchAutocomplete } from './useSearchAutocomplete';
-import { useSearchMeetingsStore } from './useSearchMeetingsStore';
+import { useSearchMeetingsStore } from '@/core/stores/meetings/useSearchMeetingsStore';
 
 // The meetings list's header: the city search field and, while the search is closed, the
 // filters button with the number of chosen values.

@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 
 import { VerificationHeader } from '@/features/account';
 import { MeetingsHeader } from './MeetingsHeader';
-import { recentSearchResultsQuery } from './recentSearchesQuery';
+import { recentSearchResultsQuery } from '@/core/query/recentSearchesQueries';
 
 function ListHeader() {
   return (

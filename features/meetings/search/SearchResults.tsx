@@ -8,7 +8,7 @@ import { CurrentLocationAction } from './CurrentLocationAction';
 import { RecentSearchResultsList } from './RecentSearchResultsList';
 import { SearchResultsList } from './SearchResultsList';
 import { useSearchByCurrentLocation } from './useSearchByCurrentLocation';
-import { useSearchMeetingsStore } from './useSearchMeetingsStore';
+import { useSearchMeetingsStore } from '@/core/stores/meetings/useSearchMeetingsStore';
 
 // The open search: the current location, the recent cities and the suggestions for the text.
 export function SearchResults() {

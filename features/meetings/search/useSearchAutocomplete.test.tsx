@@ -4,7 +4,7 @@ import { createTestQueryClient } from '@/core/query/testing/testQueryClient';
 import { triggerAddressSearchAutocomplete } from '@/core/services/cloudFunctions';
 import { createTestProviders } from '@/ui/testing/routerTesting';
 import { useSearchAutocomplete } from './useSearchAutocomplete';
-import { useSearchMeetingsStore } from './useSearchMeetingsStore';
+import { useSearchMeetingsStore } from '@/core/stores/meetings/useSearchMeetingsStore';
 
 jest.mock('@/core/services/cloudFunctions', () => ({
   triggerAddressSearchAutocomplete: jest.fn(),

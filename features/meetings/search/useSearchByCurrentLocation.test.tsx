@@ -7,7 +7,7 @@ import { MISSING_LOCATION_PERMISSION } from '@/core/services/location/deviceLoca
 import { showMissingPermissionAlert } from '@/core/services/location/missingPermissionAlert';
 import { createTestProviders } from '@/ui/testing/routerTesting';
 import { useSearchByCurrentLocation } from './useSearchByCurrentLocation';
-import { useSearchMeetingsStore } from './useSearchMeetingsStore';
+import { useSearchMeetingsStore } from '@/core/stores/meetings/useSearchMeetingsStore';
 
 jest.mock('@/core/services/cloudFunctions', () => ({ triggerGetAddressByLocation: jest.fn() }));
 jest.mock('@/core/services/location/deviceLocationService', () => ({

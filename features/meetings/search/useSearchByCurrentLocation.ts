@@ -9,7 +9,7 @@ import { showMissingPermissionAlert } from '@/core/services/location/missingPerm
 import { leadingDebounce } from '@/core/utils/leadingDebounce';
 import { i18n } from '@/core/texts/i18n';
 import { locatedCityPhrase, readAddressComponents } from './locatedCity';
-import { useSearchMeetingsStore } from './useSearchMeetingsStore';
+import { useSearchMeetingsStore } from '@/core/stores/meetings/useSearchMeetingsStore';
 
 // The city of the device's position, or null when the permission is denied for good and the
 // alert has said so.

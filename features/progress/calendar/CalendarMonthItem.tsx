@@ -6,7 +6,7 @@ import type { AddictionRecord } from '@/core/repositories/addictionsRepository';
 import type { TrackingEntry } from '@/core/types/tracker';
 import { CalendarDayTile } from '@/features/progress/check/CalendarDayTile';
 import { useDayTileStyles } from '@/features/progress/check/useDayTileStyles';
-import { useCurrentDate } from '@/ui/clock/useCurrentDate';
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import {
   CALEDAR_WEEK_MARGIN_VER,
   CALENDAR_SIDE_MARGIN,

@@ -8,7 +8,7 @@ import type { TrackingEntry } from '@/core/types/tracker';
 import { TrackerModalPicker } from '@/features/progress/check/TrackerModalPicker';
 import { dayKeyOf } from '@/features/progress/dailyCheck';
 import { useMonthDuvraCheck } from '@/features/progress/hooks/useMonthDuvraCheck';
-import { useCurrentDate } from '@/ui/clock/useCurrentDate';
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { FormButton } from '@/ui/components/buttons/FormButton';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { Header } from '@/ui/components/header/Header';

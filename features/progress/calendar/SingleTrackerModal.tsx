@@ -16,7 +16,7 @@ import { TrackerRow } from '@/features/progress/check/TrackerRow';
 import { SaveFailedBanner } from '@/features/progress/components/SaveFailedBanner';
 import { SheetTitle } from '@/features/progress/components/SheetTitle';
 import { useSingleTrackerModal } from '@/features/progress/hooks/useSingleTrackerModal';
-import { useCurrentDate } from '@/ui/clock/useCurrentDate';
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { FormButton } from '@/ui/components/buttons/FormButton';
 import { BottomSheetModal, BottomSheetView, type SheetHandle } from '@/ui/components/sheets';
 import { Text } from '@/ui/components/themed/Text';

@@ -2,7 +2,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
-import { useCurrentDate } from '@/ui/clock/useCurrentDate';
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 

@@ -9,7 +9,7 @@ import {
   EditTimeSavingsModal,
 } from '@/features/progress/savings/EditSavingsModal';
 import { getTrackerDetailValues } from '@/features/progress/trackers/trackerDetailValues';
-import { useCurrentDate } from '@/ui/clock/useCurrentDate';
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import type { SheetHandle } from '@/ui/components/sheets';
 import { i18n } from '@/core/texts/i18n';
 

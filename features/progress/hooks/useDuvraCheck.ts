@@ -16,8 +16,8 @@ import {
   isCheckDue,
   type StartDateResetMap,
 } from '@/features/progress/dailyCheck';
-import { useCurrentDate } from '@/ui/clock/useCurrentDate';
-import { yieldToMain } from '@/ui/clock/yieldToMain';
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
+import { yieldToMain } from '@/core/clock/yieldToMain';
 import { useModal } from '@/ui/components/sheets/useModal';
 import { useAppState } from '@/core/appState/useAppState';
 

@@ -4,9 +4,9 @@ import { initialUserAppSettings } from '@/core/stores/appSettings/appSettingsDef
 import { useAppSettingsStore } from '@/core/stores/appSettings/useAppSettingsStore';
 import { useNextMilestone } from '@/features/progress/hooks/useNextMilestone';
 import { generateMilestones } from '@/features/progress/milestones';
-import { useMilestonesStore } from '@/features/progress/milestonesStore';
-import { stopClock } from '@/ui/clock/clockTimer';
-import { useDateStore } from '@/ui/clock/useDateStore';
+import { useMilestonesStore } from '@/features/progress/useMilestonesStore';
+import { stopClock } from '@/core/clock/clockTimer';
+import { useDateStore } from '@/core/stores/useDateStore';
 
 // The native id source is a stub under jest; the platform's own makes real v4 ids.
 

@@ -6,7 +6,7 @@ import {
   getSobrietyDuration,
   type SobrietyDuration,
 } from '@/features/progress/duration';
-import { useCurrentDate } from '@/ui/clock/useCurrentDate';
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 
 const TOTAL_UNITS = ['years', 'months', 'weeks', 'days'] as const;
 

@@ -18,7 +18,7 @@ import {
   type StartDateResetMap,
   type TrackerCheckItem,
 } from '@/features/progress/dailyCheck';
-import { useCurrentDate } from '@/ui/clock/useCurrentDate';
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 
 export type TrackerModalRow = TrackingEntry & { date: Date; disabled: boolean };
 

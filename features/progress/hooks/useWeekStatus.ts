@@ -8,7 +8,7 @@ import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { TrackerRecord, TrackingEntry } from '@/core/types/tracker';
 import { dayKeyOf } from '@/features/progress/dailyCheck';
 import { getCalendarTileProps, getMonthsOf, getWeekDays } from '@/features/progress/dayTiles';
-import { useCurrentDate } from '@/ui/clock/useCurrentDate';
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { useAppState } from '@/core/appState/useAppState';
 
 // The week strip of one tracker: Monday to Sunday of the week shown, each day's answer read

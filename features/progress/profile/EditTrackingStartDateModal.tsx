@@ -5,7 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTracker } from '@/core/trackers/useTracker';
 import type { TrackerRecord } from '@/core/types/tracker';
 import { EditSheet } from '@/features/progress/components/EditSheet';
-import { useDateStore } from '@/ui/clock/useDateStore';
+import { useDateStore } from '@/core/stores/useDateStore';
 import { DateInput } from '@/ui/components/inputs/DateInput';
 import { useForwardedSheet, type SheetHandle } from '@/ui/components/sheets';
 import { trackingStartDateQuestionSchema } from '@/core/schemas';

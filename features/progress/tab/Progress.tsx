@@ -5,7 +5,7 @@ import { DuvraCheckTile } from '@/features/progress/check/DuvraCheckTile';
 import { useProgress } from '@/features/progress/hooks/useProgress';
 import { Milestones } from '@/features/progress/milestones/Milestones';
 import { ProfileDetails } from '@/features/progress/profile/ProfileDetails';
-import { useCurrentDate } from '@/ui/clock/useCurrentDate';
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { Avatar } from '@/ui/components/avatar/Avatar';
 import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { Spinner } from '@/ui/components/feedback/Spinner';

@@ -5,7 +5,7 @@ import { paths } from '@/core/navigation/paths';
 import { usePrimaryTracker } from '@/core/trackers/usePrimaryTracker';
 import { useTrackerFigures } from '@/features/progress/hooks/useTrackerFigures';
 import { getStartDay } from '@/features/progress/progressTrackers';
-import { useCurrentDate } from '@/ui/clock/useCurrentDate';
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { ChevronIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';

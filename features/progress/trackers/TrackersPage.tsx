@@ -7,7 +7,7 @@ import { addictionsQuery } from '@/core/query/addictionsQueries';
 import { userTrackersQuery } from '@/core/query/trackersQueries';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { useBeforeRemove } from '@/features/progress/hooks/useBeforeRemove';
-import { useCurrentDate } from '@/ui/clock/useCurrentDate';
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { View as ThemedView } from '@/ui/components/themed/View';

@@ -10,7 +10,7 @@ import {
 } from '@/core/constants';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { useTrackingStore } from '@/core/stores/useTrackingStore';
-import { useCurrentDate } from '@/ui/clock/useCurrentDate';
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { Header } from '@/ui/components/header/Header';
 import { InfoIcon, PencilIcon } from '@/ui/components/icons/icons';

@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useCurrentDate } from '@/ui/clock/useCurrentDate';
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { CloseIcon } from '@/ui/components/icons/icons';
 import { InlineTimePicker } from '@/ui/components/inputs/InlineTimePicker';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
-import { stopClock } from '@/ui/clock/clockTimer';
+import { stopClock } from '@/core/clock/clockTimer';
 import { DateInput } from './DateInput';
 
 // The app clock's timer lives outside the components; end it so the run can finish.

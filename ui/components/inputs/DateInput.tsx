@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import { useCurrentDate } from '@/ui/clock/useCurrentDate';
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { CalendarIcon } from '@/ui/components/icons/icons';
 import { testIds } from '@/core/navigation/testIds';
 import { Text } from '@/ui/components/themed/Text';

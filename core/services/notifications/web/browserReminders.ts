@@ -1,7 +1,7 @@
 import { reportFailure } from '@/core/services/failure';
 import { localStorageService, LocalStorageKey } from '@/core/storage/localStorageService';
-import { showReminderNotice } from '../reminderNotices';
-import { tapReminder } from '../reminderTaps';
+import { showReminderNotice } from '@/core/stores/useReminderNoticesStore';
+import { tapReminder } from '@/core/stores/useReminderTapsStore';
 import { canShowBrowserNotifications } from './browserPermission';
 import { createReminderDelivery } from './reminderDelivery';
 import { createStoredReminders, type HeldReminder } from './storedReminders';

@@ -1,6 +1,11 @@
 import { create } from 'zustand';
 
-import { emptyFilters, type MeetingFilters } from './filterValues';
+// The values chosen in each filter group of the meetings list.
+export type MeetingFilters = { type: ReadonlySet<string>; language: ReadonlySet<string> };
+
+export function emptyFilters(): MeetingFilters {
+  return { type: new Set(), language: new Set() };
+}
 
 type FilterMeetingsState = {
   filters: MeetingFilters;

@@ -1,4 +1,4 @@
-import { useDateStore } from './useDateStore';
+import { useDateStore } from '@/core/stores/useDateStore';
 
 export const CLOCK_INTERVAL = 60000;
 

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { NotificationData } from './schedulerTypes';
+import type { NotificationData } from '@/core/services/notifications/schedulerTypes';
 
 export type ReminderNotice = { id: string; title: string; body: string; data: NotificationData };
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useAppState } from '@/core/appState/useAppState';
 import { refreshDate, startClock, stopClock } from './clockTimer';
-import { useDateStore } from './useDateStore';
+import { useDateStore } from '@/core/stores/useDateStore';
 
 export function useCurrentDate(): { now: Date; updateCurrentDate: () => void } {
   const now = useDateStore((state) => state.date);

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { NotificationData } from './schedulerTypes';
+import type { NotificationData } from '@/core/services/notifications/schedulerTypes';
 
 export type TappedNotification = { type: string; data: Record<string, unknown> };
 

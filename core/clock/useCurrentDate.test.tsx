@@ -3,7 +3,7 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { isClockRunning, stopClock } from './clockTimer';
 import { useCurrentDate } from './useCurrentDate';
-import { useDateStore } from './useDateStore';
+import { useDateStore } from '@/core/stores/useDateStore';
 
 const START = new Date('2027-01-01T10:00:17.000Z');
 

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { localStorageService, LocalStorageKey } from '@/core/storage/localStorageService';
-import type { StoredLegacyUserSettings, StoredTracker } from './legacyTypes';
+import type { StoredLegacyUserSettings, StoredTracker } from '@/core/legacy/legacyTypes';
 
 type LocalDataState = {
   legacyUserSettings: StoredLegacyUserSettings | null;
