@@ -203,11 +203,11 @@ describe('every screen, zoomed to 200% and audited in both palettes', () => {
       await page.goto(`${BASE_URL}/progress`);
       // The daily check opens over the tab by itself while the day is unanswered.
       const tab = page.getByRole('heading', { level: 1, name: 'My Progress' });
-      const dailyCheck = page.getByTestId('duvra-check-modal');
-      await tab.or(dailyCheck).first().waitFor({ timeout: 30000 });
-      if (await dailyCheck.isVisible()) {
+      const duvraCheck = page.getByTestId('duvra-check-modal');
+      await tab.or(duvraCheck).first().waitFor({ timeout: 30000 });
+      if (await duvraCheck.isVisible()) {
         await check(page, `${scheme}-daily-check`);
-        await dailyCheck.getByTestId('close-duvra-check-button').click();
+        await duvraCheck.getByTestId('close-duvra-check-button').click();
         await tab.waitFor();
       }
       await check(page, `${scheme}-progress`);

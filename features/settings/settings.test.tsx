@@ -64,12 +64,12 @@ afterEach(() => {
 });
 
 describe('settings screen', () => {
-  it('flips the daily check of the active user, and springs back without one', () => {
+  it('flips the daily Duvra Check of the active user, and springs back without one', () => {
     open('/progress/settings');
-    const dailyCheck = () => screen.getByLabelText('Show Duvra Check daily');
-    expect(dailyCheck().props.value).toBe(true);
-    fireEvent(dailyCheck(), 'valueChange', false);
-    expect(dailyCheck().props.value).toBe(true);
+    const duvraCheckSwitch = () => screen.getByLabelText('Show Duvra Check daily');
+    expect(duvraCheckSwitch().props.value).toBe(true);
+    fireEvent(duvraCheckSwitch(), 'valueChange', false);
+    expect(duvraCheckSwitch().props.value).toBe(true);
 
     act(() =>
       useAppSettingsStore.setState({
@@ -77,13 +77,13 @@ describe('settings screen', () => {
         userSettings: { 'user-1': { ...initialUserAppSettings } },
       }),
     );
-    fireEvent(dailyCheck(), 'valueChange', false);
-    expect(dailyCheck().props.value).toBe(false);
+    fireEvent(duvraCheckSwitch(), 'valueChange', false);
+    expect(duvraCheckSwitch().props.value).toBe(false);
     expect(useAppSettingsStore.getState().userSettings['user-1'].dailyDuvraCheckEnabled).toBe(
       false,
     );
-    fireEvent(dailyCheck(), 'valueChange', true);
-    expect(dailyCheck().props.value).toBe(true);
+    fireEvent(duvraCheckSwitch(), 'valueChange', true);
+    expect(duvraCheckSwitch().props.value).toBe(true);
   });
 
   it('disables the network rows while offline and brings them back with the connection', async () => {

@@ -1,5 +1,5 @@
 // Times the progress tab's work for many trackers: one clock tick of the cards' figures, and
-// the daily check's comparison of a year of answers with the sheet's answers.
+// the Duvra Check's comparison of a year of answers with the sheet's answers.
 // Run with `npm run bench:progress`.
 import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
@@ -23,7 +23,7 @@ import {
   prepareLocalTracking,
   setDayTracking,
   type LocalTracking,
-} from '@/features/progress/dailyCheck';
+} from '@/features/progress/duvraCheck';
 import { formatSobrietyDuration, getSobrietyDuration } from '@/features/progress/duration';
 import { getMilestoneFigures } from '@/features/progress/milestoneProgress';
 import { formatMoneySaved, getSavingsAmounts, wholeUnitsUp } from '@/features/progress/savings';

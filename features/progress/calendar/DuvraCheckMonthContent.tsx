@@ -6,7 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { testIds } from '@/core/navigation/testIds';
 import type { AddictionRecord } from '@/core/repositories/addictionsRepository';
 import type { TrackingEntry } from '@/core/types/tracker';
-import { parseDayKey } from '@/features/progress/dailyCheck';
+import { parseDayKey } from '@/features/progress/duvraCheck';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { getCalendarData, getMonthHeight, type CalendarMonth } from './calendarMonths';

@@ -6,7 +6,7 @@ import { paths } from '@/core/navigation/paths';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import type { TrackingEntry } from '@/core/types/tracker';
 import { TrackerModalPicker } from '@/features/progress/check/TrackerModalPicker';
-import { dayKeyOf } from '@/features/progress/dailyCheck';
+import { dayKeyOf } from '@/features/progress/duvraCheck';
 import { useMonthDuvraCheck } from '@/features/progress/hooks/useMonthDuvraCheck';
 import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { FormButton } from '@/ui/components/buttons/FormButton';

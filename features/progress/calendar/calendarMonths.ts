@@ -15,7 +15,7 @@ import { startOfWeek } from 'date-fns/startOfWeek';
 
 import { MONTH_YEAR_FORMAT } from '@/core/constants';
 import type { TrackerRecord, TrackingEntry } from '@/core/types/tracker';
-import { dayKeyOf, parseDayKey } from '@/features/progress/dailyCheck';
+import { dayKeyOf, parseDayKey } from '@/features/progress/duvraCheck';
 import {
   DAYS_IN_WEEK,
   getCalendarTileProps,

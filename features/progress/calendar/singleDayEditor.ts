@@ -7,7 +7,7 @@ import {
   getTrackingStartDateResetMap,
   monthKeyOf,
   type StartDateResetMap,
-} from '@/features/progress/dailyCheck';
+} from '@/features/progress/duvraCheck';
 
 export type SingleDayItem = {
   // Local midnight of the edited day.

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TRACKING_DATE_FORMAT } from '@/core/constants';
 import { testIds } from '@/core/navigation/testIds';
 import type { TrackerRecord } from '@/core/types/tracker';
-import type { StartDateResetMap } from '@/features/progress/dailyCheck';
+import type { StartDateResetMap } from '@/features/progress/duvraCheck';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Text } from '@/ui/components/themed/Text';
 import { addictionName } from '@/core/texts/addictionTexts';

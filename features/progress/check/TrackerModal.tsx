@@ -5,7 +5,7 @@ import { testIds } from '@/core/navigation/testIds';
 import type { TrackerRecord } from '@/core/types/tracker';
 import { SaveFailedBanner } from '@/features/progress/components/SaveFailedBanner';
 import { SheetTitle } from '@/features/progress/components/SheetTitle';
-import type { StartDateResetMap, TrackerCheckItem } from '@/features/progress/dailyCheck';
+import type { StartDateResetMap, TrackerCheckItem } from '@/features/progress/duvraCheck';
 import { useTrackerModal } from '@/features/progress/hooks/useTrackerModal';
 import { FormButton } from '@/ui/components/buttons/FormButton';
 import { Spinner } from '@/ui/components/feedback/Spinner';

@@ -1,8 +1,8 @@
-// The daily check's tracker writes: review marks and new streak starts.
+// The Duvra Check's tracker writes: review marks and new streak starts.
 import { reportFailure } from '@/core/services/failure';
 import type { TrackerChanges, TrackersRepository } from '@/core/repositories/trackersRepository';
 import { useOwedStartDatesStore } from '@/core/stores/useOwedStartDatesStore';
-import type { StartDateResetMap } from '@/features/progress/dailyCheck';
+import type { StartDateResetMap } from '@/features/progress/duvraCheck';
 
 export type WritesOutcome = {
   anySucceeded: boolean;

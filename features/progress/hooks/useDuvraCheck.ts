@@ -15,7 +15,7 @@ import {
   getCheckTrackers,
   isCheckDue,
   type StartDateResetMap,
-} from '@/features/progress/dailyCheck';
+} from '@/features/progress/duvraCheck';
 import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { yieldToMain } from '@/core/clock/yieldToMain';
 import { useModal } from '@/ui/components/sheets/useModal';
@@ -104,7 +104,12 @@ export function useDuvraCheck({ duvraCheck }: { duvraCheck?: string | null }) {
   };
 
   const openWhenDue = () => {
-    const due = isCheckDue({ items, duvraCheck, dailyCheckEnabled: dailyDuvraCheckEnabled, now });
+    const due = isCheckDue({
+      items,
+      duvraCheck,
+      dailyDuvraCheckEnabled: dailyDuvraCheckEnabled,
+      now,
+    });
     if (isConnected && isFocused && due) handleOpen();
   };
   const openIfDue = useEffectEvent(openWhenDue);

@@ -7,7 +7,7 @@ import { trackersRepository } from '@/core/repositories/registry';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { TrackingMap } from '@/core/types/tracker';
 import { applyStreakStarts } from '@/features/progress/check/checkWrites';
-import type { StartDateResetMap } from '@/features/progress/dailyCheck';
+import type { StartDateResetMap } from '@/features/progress/duvraCheck';
 
 // Saves the single-day editor's one day, then the streak start it moves, if any. A failure
 // leaves the editor open on its answer; pressing again repeats both writes.

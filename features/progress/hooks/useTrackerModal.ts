@@ -17,7 +17,7 @@ import {
   type CheckTracker,
   type StartDateResetMap,
   type TrackerCheckItem,
-} from '@/features/progress/dailyCheck';
+} from '@/features/progress/duvraCheck';
 import { useCurrentDate } from '@/core/clock/useCurrentDate';
 
 export type TrackerModalRow = TrackingEntry & { date: Date; disabled: boolean };

@@ -6,7 +6,7 @@ import { addictionsQuery } from '@/core/query/addictionsQueries';
 import { trackerTrackingQuery } from '@/core/query/trackerTrackingQueries';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { TrackerRecord, TrackingEntry } from '@/core/types/tracker';
-import { dayKeyOf } from '@/features/progress/dailyCheck';
+import { dayKeyOf } from '@/features/progress/duvraCheck';
 import { getCalendarTileProps, getMonthsOf, getWeekDays } from '@/features/progress/dayTiles';
 import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { useAppState } from '@/core/appState/useAppState';

@@ -1,4 +1,4 @@
-// The rules of the daily check: which trackers and days are asked, when it is due, the sheet's
+// The rules of the Duvra Check: which trackers and days are asked, when it is due, the sheet's
 // working answers, what changed against the stored ones and which streaks end.
 import { addDays } from 'date-fns/addDays';
 import { isAfter } from 'date-fns/isAfter';
@@ -131,18 +131,18 @@ export function getCheckItems(trackers: readonly CheckTracker[], now: Date): Tra
 export function isCheckDue({
   items,
   duvraCheck,
-  dailyCheckEnabled,
+  dailyDuvraCheckEnabled,
   now,
 }: {
   items: readonly TrackerCheckItem[];
   duvraCheck: string | null | undefined;
-  dailyCheckEnabled: boolean;
+  dailyDuvraCheckEnabled: boolean;
   now: Date;
 }): boolean {
   if (items.length === 0) return false;
   if (duvraCheck) return true;
   return (
-    dailyCheckEnabled &&
+    dailyDuvraCheckEnabled &&
     items.some(({ tracker }) => !tracker.lastReviewAt || !isSameDay(tracker.lastReviewAt, now))
   );
 }

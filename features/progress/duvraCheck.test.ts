@@ -22,7 +22,7 @@ import {
   setDayTracking,
   type LocalTracking,
   type TrackerCheckItem,
-} from './dailyCheck';
+} from './duvraCheck';
 
 // Local wall-clock time, so every case reads the same in any time zone.
 const at = (year: number, month: number, day: number, hours = 0) =>
@@ -195,8 +195,8 @@ describe('isCheckDue', () => {
     ['daily, reviewed today', item(at(2024, 3, 20, 0)), undefined, true, false],
     ['with the daily setting off', item(at(2024, 3, 19)), undefined, false, false],
     ['with nothing to ask', [], 'true', true, false],
-  ])('%s', (_case, checkItems, duvraCheck, dailyCheckEnabled, due) => {
-    expect(isCheckDue({ items: checkItems, duvraCheck, dailyCheckEnabled, now })).toBe(due);
+  ])('%s', (_case, checkItems, duvraCheck, dailyDuvraCheckEnabled, due) => {
+    expect(isCheckDue({ items: checkItems, duvraCheck, dailyDuvraCheckEnabled, now })).toBe(due);
   });
 });
 
