@@ -3,9 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { StepForm } from '@/features/account/components/StepForm';
-import { confirmPasswordField, newPasswordField } from '@/ui/components/inputs/fieldPresets';
-import { TextInput } from '@/ui/components/inputs/TextInput';
-import { submitsForm } from '@/ui/components/inputs/submitsForm';
+import { PasswordFields } from '@/features/account/components/PasswordFields';
 import { Text } from '@/ui/components/themed/Text';
 import { resetPasswordSchema } from '@/core/schemas';
 import { i18n } from '@/core/texts/i18n';
@@ -39,25 +37,11 @@ export function ResetPassword({ code, redirectTo }: ResetPasswordProps) {
       <Text style={styles.description}>
         {i18n.t('account.auth.forgotPassword.reset.description')}
       </Text>
-      <TextInput
-        name="password"
+      <PasswordFields
+        form="account.auth.forgotPassword.reset.form"
         control={control}
-        {...newPasswordField(
-          'account.auth.forgotPassword.reset.form.password.label',
-          'account.auth.forgotPassword.reset.form.password.description',
-        )}
-        error={errors.password?.message}
-        editable={!busy}
-      />
-      <TextInput
-        name="confirmPassword"
-        control={control}
-        {...confirmPasswordField(
-          'account.auth.forgotPassword.reset.form.confirmPassword.label',
-          'account.auth.forgotPassword.reset.form.confirmPassword.description',
-        )}
-        error={errors.confirmPassword?.message}
-        {...submitsForm(button)}
+        errors={errors}
+        button={button}
         editable={!busy}
       />
     </StepForm>

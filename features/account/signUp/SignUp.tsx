@@ -2,13 +2,9 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { StepForm } from '@/features/account/components/StepForm';
-import {
-  confirmPasswordField,
-  emailField,
-  newPasswordField,
-} from '@/ui/components/inputs/fieldPresets';
+import { PasswordFields } from '@/features/account/components/PasswordFields';
+import { emailField } from '@/ui/components/inputs/fieldPresets';
 import { TextInput } from '@/ui/components/inputs/TextInput';
-import { submitsForm } from '@/ui/components/inputs/submitsForm';
 import { signUpSchema } from '@/core/schemas';
 import { i18n } from '@/core/texts/i18n';
 import { useSignUp, type SignUpNames, type SignUpFormValues } from './useSignUp';
@@ -45,25 +41,11 @@ export function SignUp({ names }: { names: SignUpNames }) {
         trim
         editable={!busy}
       />
-      <TextInput
-        name="password"
+      <PasswordFields
+        form="account.auth.signUp.form"
         control={control}
-        {...newPasswordField(
-          'account.auth.signUp.form.password.label',
-          'account.auth.signUp.form.password.description',
-        )}
-        error={errors.password?.message}
-        editable={!busy}
-      />
-      <TextInput
-        name="confirmPassword"
-        control={control}
-        {...confirmPasswordField(
-          'account.auth.signUp.form.confirmPassword.label',
-          'account.auth.signUp.form.confirmPassword.description',
-        )}
-        error={errors.confirmPassword?.message}
-        {...submitsForm(button)}
+        errors={errors}
+        button={button}
         editable={!busy}
       />
     </StepForm>

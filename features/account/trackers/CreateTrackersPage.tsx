@@ -1,12 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
-import { StyleSheet, View } from 'react-native';
 
 import { addictionsQuery } from '@/core/query/addictionsQueries';
 import { failedRead } from '@/core/query/failedRead';
 import { userTrackersQuery } from '@/core/query/trackersQueries';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
-import { Spinner } from '@/ui/components/feedback/Spinner';
+import { LoadingScreen } from '@/ui/components/feedback/LoadingScreen';
 import { CreateTrackers } from './CreateTrackers';
 
 export function CreateTrackersPage() {
@@ -15,18 +14,10 @@ export function CreateTrackersPage() {
   const addictions = useQuery(addictionsQuery());
 
   if (trackers.isFetching || addictions.isLoading) {
-    return (
-      <View style={styles.centre}>
-        <Spinner />
-      </View>
-    );
+    return <LoadingScreen />;
   }
   const read = failedRead(trackers, addictions);
   if (read.failed) return <ReadFailed onRetry={read.retry} />;
   if (!trackers.data || !addictions.data) return null;
   return <CreateTrackers priorTrackers={trackers.data} />;
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -7,7 +7,7 @@ import { communityKeys, editTopicQuery } from '@/core/query/communityQueries';
 import { communityTopicsRepository } from '@/core/repositories/registry';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { Banner } from '@/ui/components/feedback/Banner';
-import { Spinner } from '@/ui/components/feedback/Spinner';
+import { LoadingScreen } from '@/ui/components/feedback/LoadingScreen';
 import { View } from '@/ui/components/themed/View';
 import { i18n } from '@/core/texts/i18n';
 import { isVerifiedAuthor } from '../labels';
@@ -31,11 +31,7 @@ export function EditTopic({ topicId }: { topicId: string }) {
   });
 
   if (topic.isPending) {
-    return (
-      <View style={styles.centre}>
-        <Spinner />
-      </View>
-    );
+    return <LoadingScreen themed />;
   }
   if (topic.isError || !topic.data || !isVerifiedAuthor(user, topic.data.author)) {
     return (
@@ -58,5 +54,4 @@ export function EditTopic({ topicId }: { topicId: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

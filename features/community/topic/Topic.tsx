@@ -6,7 +6,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { MILLISECONDS_IN_SECOND } from '@/core/constants';
 import { communityKeys } from '@/core/query/communityQueries';
 import { paths } from '@/core/navigation/paths';
-import { Spinner } from '@/ui/components/feedback/Spinner';
+import { LoadingScreen } from '@/ui/components/feedback/LoadingScreen';
 import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';
 import type { SheetHandle } from '@/ui/components/sheets';
 import { View as ThemedView } from '@/ui/components/themed/View';
@@ -62,11 +62,7 @@ export function Topic({
   });
 
   if (thread.isLoadingTopic) {
-    return (
-      <ThemedView style={styles.centre}>
-        <Spinner />
-      </ThemedView>
-    );
+    return <LoadingScreen themed />;
   }
   const topic = thread.topic;
   if (!topic) return <ThemedView style={styles.screen} />;
@@ -138,5 +134,4 @@ export function Topic({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

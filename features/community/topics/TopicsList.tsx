@@ -6,6 +6,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { MILLISECONDS_IN_SECOND } from '@/core/constants';
 import { paths } from '@/core/navigation/paths';
 import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
+import { LoadingScreen } from '@/ui/components/feedback/LoadingScreen';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import type { SheetHandle } from '@/ui/components/sheets';
 import { View as ThemedView } from '@/ui/components/themed/View';
@@ -36,9 +37,7 @@ export function TopicsList() {
   return (
     <ThemedView style={styles.screen}>
       {list.isLoading ? (
-        <View style={styles.centre}>
-          <Spinner />
-        </View>
+        <LoadingScreen />
       ) : list.read.failed ? (
         <ReadFailed onRetry={list.read.retry} refreshControl={refreshControl} />
       ) : (
@@ -80,7 +79,6 @@ function Gap() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingVertical: 16 },
   gap: { height: 8 },
   footer: { alignSelf: 'center', marginVertical: 16 },

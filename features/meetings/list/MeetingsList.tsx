@@ -8,7 +8,7 @@ import { testIds } from '@/core/navigation/testIds';
 import type { MeetingRecord } from '@/core/repositories/meetingsRepository';
 import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
-import { Spinner } from '@/ui/components/feedback/Spinner';
+import { LoadingScreen } from '@/ui/components/feedback/LoadingScreen';
 import { EmptyScreen as NoMeetingsScreen } from '@/ui/components/layout/EmptyScreen';
 import { i18n } from '@/core/texts/i18n';
 import { countSelectedFilters } from '../filters/filterValues';
@@ -88,11 +88,7 @@ export function MeetingsList({
     case 'failed':
       return <ReadFailed onRetry={() => failedRead?.retry()} refreshControl={refreshControl} />;
     case 'loading':
-      return (
-        <View style={styles.centre}>
-          <Spinner />
-        </View>
-      );
+      return <LoadingScreen />;
     case 'filtersEmpty':
       return <EmptyScreen />;
     case 'readingAhead':
@@ -111,11 +107,5 @@ export function MeetingsList({
 const styles = StyleSheet.create({
   content: { paddingVertical: 16 },
   gap: { height: 8 },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
-  },
   blank: { flex: 1 },
 });

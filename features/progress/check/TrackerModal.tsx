@@ -8,7 +8,7 @@ import { SheetTitle } from '@/features/progress/components/SheetTitle';
 import type { StartDateResetMap, TrackerCheckItem } from '@/features/progress/duvraCheck';
 import { useTrackerModal } from '@/features/progress/hooks/useTrackerModal';
 import { FormButton } from '@/ui/components/buttons/FormButton';
-import { Spinner } from '@/ui/components/feedback/Spinner';
+import { LoadingScreen } from '@/ui/components/feedback/LoadingScreen';
 import { InfoIcon } from '@/ui/components/icons/icons';
 import { DismissKeyboard } from '@/ui/components/layout/DismissKeyboard';
 import {
@@ -147,9 +147,7 @@ export const TrackerModal = forwardRef<SheetHandle, TrackerModalProps>(function 
                   )}
                 </View>
                 {loading || !active ? (
-                  <View style={styles.loading}>
-                    <Spinner />
-                  </View>
+                  <LoadingScreen />
                 ) : (
                   <View style={styles.fill}>
                     <BottomSheetScrollView contentContainerStyle={styles.rows}>
@@ -199,6 +197,5 @@ const styles = StyleSheet.create({
   titleRow: { paddingHorizontal: 24 },
   icon: { padding: 12 },
   question: { fontSize: 16, paddingHorizontal: 24, paddingBottom: 8 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rows: { paddingHorizontal: 0, paddingTop: 0, gap: 0 },
 });

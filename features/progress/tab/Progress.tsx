@@ -8,7 +8,7 @@ import { ProfileDetails } from '@/features/progress/profile/ProfileDetails';
 import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { Avatar } from '@/ui/components/avatar/Avatar';
 import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
-import { Spinner } from '@/ui/components/feedback/Spinner';
+import { LoadingScreen } from '@/ui/components/feedback/LoadingScreen';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
@@ -34,11 +34,7 @@ export function Progress() {
   const { trackerBackground } = useThemeColor('profile');
 
   if (isLoading) {
-    return (
-      <View style={styles.loading}>
-        <Spinner />
-      </View>
-    );
+    return <LoadingScreen />;
   }
   if (read?.failed) return <ReadFailed onRetry={read.retry} />;
   return (
@@ -77,7 +73,6 @@ export function Progress() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 32, gap: 20 },
   // The name and date drop below the picture where the column is too narrow for both.
   details: {

@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { failedRead } from '@/core/query/failedRead';
 import { addictionsQuery } from '@/core/query/addictionsQueries';
 import { trackerQuery } from '@/core/query/trackersQueries';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
-import { Spinner } from '@/ui/components/feedback/Spinner';
+import { LoadingScreen } from '@/ui/components/feedback/LoadingScreen';
 import { Header } from '@/ui/components/header/Header';
 import { View as ThemedView } from '@/ui/components/themed/View';
 import { useBackAction } from '@/ui/hooks/useBackAction';
@@ -31,9 +31,7 @@ export function Tracker({ trackerId }: { trackerId: string }) {
     <ThemedView style={styles.screen}>
       <Header title={named ? `addictions.${tracker.type}.name` : undefined} onBack={onBack} />
       {isFetching || addictions.isLoading ? (
-        <View style={styles.centre}>
-          <Spinner />
-        </View>
+        <LoadingScreen />
       ) : read.failed ? (
         <ReadFailed onRetry={read.retry} />
       ) : tracker ? (
@@ -49,6 +47,5 @@ export function Tracker({ trackerId }: { trackerId: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 10 },
 });

@@ -9,7 +9,7 @@ import { useUserStore } from '@/core/stores/user/useUserStore';
 import { useBeforeRemove } from '@/features/progress/hooks/useBeforeRemove';
 import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
-import { Spinner } from '@/ui/components/feedback/Spinner';
+import { LoadingScreen } from '@/ui/components/feedback/LoadingScreen';
 import { View as ThemedView } from '@/ui/components/themed/View';
 import { useRefetchByUser } from '@/ui/hooks/useRefetchByUser';
 import { useRefetchOnFocus } from '@/ui/hooks/useRefetchOnFocus';
@@ -35,11 +35,7 @@ export function TrackersPage() {
   useBeforeRemove(updateCurrentDate);
 
   if (addictions.isLoading || trackers.isLoading) {
-    return (
-      <ThemedView style={styles.centre}>
-        <Spinner />
-      </ThemedView>
-    );
+    return <LoadingScreen themed />;
   }
   const refreshControl = (
     <RefreshControl
@@ -65,5 +61,4 @@ export function TrackersPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

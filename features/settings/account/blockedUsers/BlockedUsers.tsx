@@ -1,9 +1,10 @@
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import type { PublicUserRecord } from '@/core/types/user';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
+import { LoadingScreen } from '@/ui/components/feedback/LoadingScreen';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { Header } from '@/ui/components/header/Header';
 import { EmptyScreen } from '@/ui/components/layout/EmptyScreen';
@@ -34,11 +35,7 @@ export function BlockedUsers() {
 
   const body = () => {
     if (blocked.isLoading) {
-      return (
-        <View style={styles.centre}>
-          <Spinner />
-        </View>
-      );
+      return <LoadingScreen />;
     }
     if (blocked.read.failed) {
       return <ReadFailed onRetry={blocked.read.retry} refreshControl={refreshControl} />;
@@ -84,6 +81,5 @@ export function BlockedUsers() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { alignSelf: 'center', marginVertical: 16 },
 });
