@@ -64,7 +64,3 @@ export class BackendError extends Error {
 export function isBackendErrorCode(value: unknown): value is BackendErrorCode {
   return typeof value === 'string' && (BACKEND_ERROR_CODES as readonly string[]).includes(value);
 }
-
-export function isBackendError(error: unknown): error is BackendError {
-  return error instanceof BackendError;
-}

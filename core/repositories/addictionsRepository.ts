@@ -86,5 +86,3 @@ export function addictionsFactory(db: Documents) {
     },
   };
 }
-
-export type AddictionsRepository = ReturnType<typeof addictionsFactory>;

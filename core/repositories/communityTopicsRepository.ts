@@ -126,5 +126,3 @@ export function communityTopicsFactory(db: Documents) {
     },
   };
 }
-
-export type CommunityTopicsRepository = ReturnType<typeof communityTopicsFactory>;

@@ -142,5 +142,3 @@ export function meetingsFactory(db: Documents) {
     },
   };
 }
-
-export type MeetingsRepository = ReturnType<typeof meetingsFactory>;

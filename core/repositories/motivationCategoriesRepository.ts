@@ -15,5 +15,3 @@ export function motivationCategoriesFactory(db: Documents) {
     },
   };
 }
-
-export type MotivationCategoriesRepository = ReturnType<typeof motivationCategoriesFactory>;

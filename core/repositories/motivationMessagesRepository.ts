@@ -27,5 +27,3 @@ export function motivationMessagesFactory(db: Documents) {
     },
   };
 }
-
-export type MotivationMessagesRepository = ReturnType<typeof motivationMessagesFactory>;

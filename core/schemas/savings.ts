@@ -1,4 +1,4 @@
-import { lazy, mixed, number, object, type InferType } from 'yup';
+import { lazy, mixed, number, object } from 'yup';
 
 import { SAVINGS_PERIOD } from '@/core/constants';
 import type { SavingsPeriod } from '@/core/types/tracker';
@@ -42,8 +42,6 @@ export const timeSavingsSchema = object({ period: period(), time: amount() });
 export const costSavingsSchema = object({ period: period(), cost: amount() });
 
 export const allSavingsSchema = object({ period: period(), cost: amount(), time: amount() });
-
-export type SavingsFormResult = InferType<typeof allSavingsSchema>;
 
 // One savings form per tracker id in the savings step of tracker creation.
 export const trackersSavingsSchema = lazy((value: unknown) =>

@@ -49,5 +49,3 @@ export function cloudFunctionsFactory(functions: Functions) {
     },
   };
 }
-
-export type CloudFunctions = ReturnType<typeof cloudFunctionsFactory>;

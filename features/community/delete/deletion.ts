@@ -80,5 +80,3 @@ export function createDeletion(options: DeletionOptions) {
     },
   };
 }
-
-export type Deletion = ReturnType<typeof createDeletion>;

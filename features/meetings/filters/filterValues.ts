@@ -24,8 +24,6 @@ export const filters = {
 
 export type FilterGroup = keyof MeetingFilters;
 
-export const FILTER_GROUPS = Object.keys(filters) as FilterGroup[];
-
 export const tooltips: Partial<Record<FilterGroup, Partial<Record<string, TextKey>>>> = {
   type: { Closed: 'meetings.filters.tooltip.closed' },
 };
