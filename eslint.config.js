@@ -130,6 +130,25 @@ module.exports = defineConfig([
       ],
     },
   },
+  // One order of imports in the app and its browser tests: packages, then the app's own modules
+  // by path, then the neighbours; alphabetical inside each block. The local backend in server/
+  // keeps its own.
+  {
+    files: ['{core,ui,features,routes,e2e}/**/*.{ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+          named: true,
+        },
+      ],
+    },
+  },
   {
     files: ['core/services/failure.ts', 'server/**', 'scripts/**', 'e2e/**', ...TEST_FILES],
     rules: { 'no-restricted-properties': 'off' },

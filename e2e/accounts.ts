@@ -2,8 +2,9 @@
 import { createLocalBackend, createMemoryStorage, type LocalBackend } from '@/core/backend/local';
 import { trackersFactory } from '@/core/repositories/trackersRepository';
 import { usersFactory, type UsersRepository } from '@/core/repositories/usersRepository';
-import { nodeFetch } from '../server/testing/nodeFetch';
+
 import { BACKEND_URL, DEV_SECRET } from './browser';
+import { nodeFetch } from '../server/testing/nodeFetch';
 
 export type TestAccount = {
   email: string;

@@ -3,14 +3,15 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { usersFactory } from '@/core/repositories/usersRepository';
+
 import { accountWithTracker, createAccount, usersRepositoryOf } from './accounts';
 import {
   assertRowFollowsPalettes,
   BASE_URL,
   collectPageErrors,
   goOffline,
-  launchBrowser,
   goOnline,
+  launchBrowser,
   signInContext,
 } from './browser';
 

@@ -1,12 +1,12 @@
-import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { getWeeksInMonth } from 'date-fns/getWeeksInMonth';
 import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
 import { subMonths } from 'date-fns/subMonths';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { deleteField } from '@/core/backend/types';
@@ -18,6 +18,7 @@ import {
 import { trackersFactory } from '@/core/repositories/trackersRepository';
 import type { TrackingEntry } from '@/core/types/tracker';
 import { formatSobrietyDuration, getSobrietyDuration } from '@/features/progress/duration';
+
 import { accountWithTracker, setLastReview, signInClient } from './accounts';
 import {
   BASE_URL,

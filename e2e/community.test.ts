@@ -5,9 +5,10 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { createLocalBackend, createMemoryStorage, type LocalBackend } from '@/core/backend/local';
 import { communityRepliesFactory } from '@/core/repositories/communityRepliesRepository';
 import { communityTopicsFactory } from '@/core/repositories/communityTopicsRepository';
-import { nodeFetch } from '../server/testing/nodeFetch';
+
 import { createAccount } from './accounts';
 import { BACKEND_URL, BASE_URL, collectPageErrors, launchBrowser, signInContext } from './browser';
+import { nodeFetch } from '../server/testing/nodeFetch';
 
 // Two seeded members who write in the community; neither has a tracker, so they open the
 // community tab directly.

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { light } from '@/ui/theme/palettes';
+
 import { BASE_URL, collectPageErrors, launchBrowser } from './browser';
 
 // What has the keyboard focus: its tag, its name for assistive technology and its text.

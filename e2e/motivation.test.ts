@@ -4,12 +4,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { createLocalBackend, createMemoryStorage } from '@/core/backend/local';
 import {
-  motivationMessagesFactory,
   type MotivationMessageRecord,
+  motivationMessagesFactory,
 } from '@/core/repositories/motivationMessagesRepository';
 import { usersFactory } from '@/core/repositories/usersRepository';
-import { nodeFetch } from '../server/testing/nodeFetch';
+
 import { BACKEND_URL, BASE_URL, collectPageErrors, launchBrowser, signInContext } from './browser';
+import { nodeFetch } from '../server/testing/nodeFetch';
 
 const DEMO = { email: 'demo@example.com', password: 'DemoPass123', userId: 'demo-user' };
 const OFFLINE_WARNING = 'No internet connection. Some functionalities';

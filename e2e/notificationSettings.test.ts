@@ -8,8 +8,8 @@ import {
   BASE_URL,
   collectPageErrors,
   goOffline,
-  launchBrowser,
   goOnline,
+  launchBrowser,
   signInContext,
 } from './browser';
 

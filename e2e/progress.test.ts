@@ -1,10 +1,10 @@
-import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page, Request } from 'playwright-core';
 
 import { TRACKING_DATE_FORMAT, TRACKING_DATE_FORMAT_SHORT } from '@/core/constants';
@@ -12,6 +12,7 @@ import { trackersFactory } from '@/core/repositories/trackersRepository';
 import { usersFactory } from '@/core/repositories/usersRepository';
 import type { TrackerMonthMap, TrackingEntry, TrackingMap } from '@/core/types/tracker';
 import { formatSobrietyDuration, getSobrietyDuration } from '@/features/progress/duration';
+
 import { createAccount, setLastReview, signInClient } from './accounts';
 import {
   BACKEND_URL,

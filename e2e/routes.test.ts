@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { paths } from '@/core/navigation/paths';
+
 import { collectLayoutWarnings } from './accounts';
 import { BASE_URL, launchBrowser, signInContext } from './browser';
 

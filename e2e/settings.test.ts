@@ -6,6 +6,7 @@ import { communityTopicsFactory } from '@/core/repositories/communityTopicsRepos
 import { usersFactory } from '@/core/repositories/usersRepository';
 import { ABOUT_TEXT } from '@/core/texts/en/aboutText';
 import { TERMS_AND_CONDITIONS_TEXT } from '@/core/texts/en/termsAndConditionsText';
+
 import { accountWithTracker, createAccount, latestMail } from './accounts';
 import { BACKEND_URL, BASE_URL, collectPageErrors, launchBrowser, signInContext } from './browser';
 

@@ -4,6 +4,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 import { trackersFactory } from '@/core/repositories/trackersRepository';
 import { usersFactory } from '@/core/repositories/usersRepository';
+
 import { collectLayoutWarnings, createAccount, type TestAccount } from './accounts';
 import { BASE_URL, collectPageErrors, launchBrowser, signInContext } from './browser';
 

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { trackersFactory } from '@/core/repositories/trackersRepository';
+
 import {
   accountWithTracker,
   collectLayoutWarnings,

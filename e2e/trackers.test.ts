@@ -1,18 +1,19 @@
-import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
 import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
 import { monthDocumentId, trackersFactory } from '@/core/repositories/trackersRepository';
 import type { TrackerRecord } from '@/core/types/tracker';
+
 import { collectLayoutWarnings, setLastReview, signInClient } from './accounts';
 import {
+  assertRowFollowsPalettes,
   BACKEND_URL,
   BASE_URL,
-  assertRowFollowsPalettes,
   collectPageErrors,
   goOffline,
   goOnline,

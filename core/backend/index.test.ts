@@ -1,4 +1,5 @@
 import { crashLogOf } from '@/core/services/crashLog';
+
 import type { Backend } from './types';
 
 const HOSTED_PROJECT = {

@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { settings } from '@/core/config/settings';
+
 import { createLocalBackend } from './local';
 import type { Backend } from './types';
 

@@ -3,11 +3,11 @@ import {
   assertFieldPath,
   autoId,
   DOCUMENT_ID,
+  type DocumentData,
+  type DocumentIdField,
   isValidFieldPath,
   isValidPathSegment,
   splitPath,
-  type DocumentData,
-  type DocumentIdField,
 } from './values';
 
 // Limits of the hosted database, kept here so that a query that works locally works there too.

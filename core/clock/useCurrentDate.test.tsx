@@ -1,9 +1,10 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Text } from 'react-native';
+
+import { useDateStore } from '@/core/stores/useDateStore';
 
 import { isClockRunning, stopClock } from './clockTimer';
 import { useCurrentDate } from './useCurrentDate';
-import { useDateStore } from '@/core/stores/useDateStore';
 
 const START = new Date('2027-01-01T10:00:17.000Z');
 

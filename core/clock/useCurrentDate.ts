@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
 import { useAppState } from '@/core/appState/useAppState';
-import { refreshDate, startClock, stopClock } from './clockTimer';
 import { useDateStore } from '@/core/stores/useDateStore';
+
+import { refreshDate, startClock, stopClock } from './clockTimer';
 
 export function useCurrentDate(): { now: Date; updateCurrentDate: () => void } {
   const now = useDateStore((state) => state.date);

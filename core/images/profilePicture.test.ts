@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { loadAppSettings, setActiveUserId } from '@/core/stores/appSettings/appSettingsActions';
 import { useAppSettingsStore } from '@/core/stores/appSettings/useAppSettingsStore';
+
 import { PROFILE_PICTURE_MAX_LENGTH } from './profilePicture';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));

@@ -1,7 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { PROFILE_PICTURE_COMPRESSION, PROFILE_PICTURE_SIZE } from './profilePicture';
 import { logFailure } from '@/core/services/failure';
+
+import { PROFILE_PICTURE_COMPRESSION, PROFILE_PICTURE_SIZE } from './profilePicture';
 
 export type PickedPicture = {
   uri: string;

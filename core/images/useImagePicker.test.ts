@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { initialUserAppSettings } from '@/core/stores/appSettings/appSettingsDefaults';
 import { useAppSettingsStore } from '@/core/stores/appSettings/useAppSettingsStore';
+
 import { useImagePicker } from './useImagePicker';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));

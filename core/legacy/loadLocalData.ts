@@ -1,15 +1,16 @@
 import { randomUUID } from 'expo-crypto';
 
 import { DEFAULT_TRACKER_TYPE } from '@/core/constants';
-import { localStorageService, LocalStorageKey } from '@/core/storage/localStorageService';
+import { LocalStorageKey, localStorageService } from '@/core/storage/localStorageService';
+import { useLocalDataStore } from '@/core/stores/useLocalDataStore';
 import { toTrackerSavings } from '@/core/trackers/toTrackerSavings';
+
 import type {
   StoredLegacyFavorites,
   StoredLegacyTracking,
   StoredLegacyUserSettings,
   StoredTracker,
 } from './legacyTypes';
-import { useLocalDataStore } from '@/core/stores/useLocalDataStore';
 
 function trackerFromOldestForm(
   settings: StoredLegacyUserSettings | null,

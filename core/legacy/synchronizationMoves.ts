@@ -2,8 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { parse } from 'date-fns/parse';
 
 import { DATE_FORMAT, FAVORITES_TYPES, type NotificationType } from '@/core/constants';
-import { trackerTrackingKeys } from '@/core/query/trackerTrackingQueries';
 import { trackersKeys } from '@/core/query/trackersQueries';
+import { trackerTrackingKeys } from '@/core/query/trackerTrackingQueries';
 import type { TrackersRepository } from '@/core/repositories/trackersRepository';
 import type { UsersRepository } from '@/core/repositories/usersRepository';
 import { initialNotificationsState } from '@/core/stores/appSettings/appSettingsDefaults';
@@ -13,11 +13,12 @@ import type {
   UserAppSettingsRecord,
 } from '@/core/stores/appSettings/appSettingsTypes';
 import { useAppSettingsStore } from '@/core/stores/appSettings/useAppSettingsStore';
+import { useLocalDataStore } from '@/core/stores/useLocalDataStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { storageTrackerToTracker } from '@/core/trackers/trackerConversions';
+
 import type { StoredLegacyUserSettings } from './legacyTypes';
 import type { SynchronizationKey } from './synchronizationKeys';
-import { useLocalDataStore } from '@/core/stores/useLocalDataStore';
 
 export type SynchronizationDependencies = {
   trackersRepository: Pick<TrackersRepository, 'createTrackersWithTracking'>;

@@ -1,15 +1,16 @@
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useMemo } from 'react';
 
-import { reportFailure } from '@/core/services/failure';
 import { queryClient } from '@/core/query/queryClient';
 import { trackersRepository, usersRepository } from '@/core/repositories/registry';
+import { reportFailure } from '@/core/services/failure';
+
+import { SYNCHRONIZATION_KEYS, type SynchronizationKey } from './synchronizationKeys';
 import {
   createSynchronizationMoves,
   SYNCHRONIZATION_FAILURE_LINES,
   type SynchronizationDependencies,
 } from './synchronizationMoves';
-import { SYNCHRONIZATION_KEYS, type SynchronizationKey } from './synchronizationKeys';
 
 const defaultDependencies: SynchronizationDependencies = {
   trackersRepository,

@@ -1,11 +1,11 @@
 import {
   DAYS_500,
+  getMilestoneOrder,
   HALF_YEARS,
+  MILESTONE_VALUES,
   MILESTONES_CONFIG,
   MILESTONES_NOTIFICATIONS_CONFIG,
-  MILESTONE_VALUES,
   YEARS,
-  getMilestoneOrder,
 } from '@/core/milestones/milestonesConfig';
 
 describe('milestone values', () => {

@@ -1,4 +1,5 @@
 import type { TrackerRecord } from '@/core/types/tracker';
+
 import { isMeetingsTabAvailable } from './meetingsAvailability';
 
 const tracker = (type: string) => ({ id: type, type }) as TrackerRecord;

@@ -1,5 +1,6 @@
 import type { TrackerRecord } from '@/core/types/tracker';
 import type { UserRecord } from '@/core/types/user';
+
 import { decideStartRoute, type StartRouteInputs } from './startRoute';
 
 const user: UserRecord = {

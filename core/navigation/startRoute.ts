@@ -1,7 +1,8 @@
-import { SYNCHRONIZATION_KEYS, type SynchronizationKey } from '@/core/legacy/synchronizationKeys';
 import type { StoredLegacyUserSettings, StoredTracker } from '@/core/legacy/legacyTypes';
+import { SYNCHRONIZATION_KEYS, type SynchronizationKey } from '@/core/legacy/synchronizationKeys';
 import type { TrackerRecord } from '@/core/types/tracker';
 import type { UserRecord } from '@/core/types/user';
+
 import { ACCOUNT_SETUP_STEPS } from './accountSetup';
 import { paths } from './paths';
 

@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
-import { usersFactory } from '@/core/repositories/usersRepository';
 import { seed, signInNewUser, startLocalBackend } from '@/core/repositories/testing/localBackend';
+import { usersFactory } from '@/core/repositories/usersRepository';
 import type { TestServer } from '@/server/testing/localTestServer';
+
 import { loadBlockedUsersPage, nextBlockedUsersPage, type UsersByIds } from './blockedUsersPaging';
 
 let test: TestServer;

@@ -1,6 +1,7 @@
 import { infiniteQueryOptions } from '@tanstack/react-query';
 
 import { usersRepository } from '@/core/repositories/registry';
+
 import { loadBlockedUsersPage, nextBlockedUsersPage } from './blockedUsersPaging';
 import { queryKeys } from './queryKeys';
 

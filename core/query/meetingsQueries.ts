@@ -1,11 +1,12 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
 import { MEETINGS_START_RADIUS } from '@/core/constants';
-import type { MeetingsCursor } from '@/core/repositories/meetingsRepository';
 import { nextCityMeetingsCursor, nextMeetingsRadius } from '@/core/repositories/meetingsPaging';
+import type { MeetingsCursor } from '@/core/repositories/meetingsRepository';
 import { splitSearchPhrase } from '@/core/repositories/meetingsSearchPhrase';
 import { meetingsRepository } from '@/core/repositories/registry';
 import type { LocationDetails } from '@/core/stores/location/locationDetails';
+
 import { queryKeys } from './queryKeys';
 
 // The meetings of the day's weekday around the location, one widening circle per page.

@@ -5,6 +5,7 @@ import {
   motivationMessagesRepository,
 } from '@/core/repositories/registry';
 import { useMotivationStore } from '@/core/stores/motivation/useMotivationStore';
+
 import { queryKeys } from './queryKeys';
 
 // The whole category tree; every load replaces the store's categories.

@@ -1,19 +1,20 @@
 import type { UserRecord } from '@/core/types/user';
+
 import { addictionsQuery } from './addictionsQueries';
 import { blockedUsersQuery } from './blockedUsersQueries';
 import { recentLocationQuery } from './locationQueries';
 import { motivationCategoriesQuery, motivationMessagesQuery } from './motivationQueries';
-import {
-  trackersTrackingQuery,
-  trackerTrackingKeys,
-  trackerTrackingQuery,
-} from './trackerTrackingQueries';
 import {
   primaryTrackerQuery,
   trackerQuery,
   trackersKeys,
   userTrackersQuery,
 } from './trackersQueries';
+import {
+  trackersTrackingQuery,
+  trackerTrackingKeys,
+  trackerTrackingQuery,
+} from './trackerTrackingQueries';
 import { publicUserQuery, userKeys, userPreferencesQuery } from './userQueries';
 
 const user = { email: 'sam@example.com', emailVerified: true, authId: 'a1' } as UserRecord;

@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { trackersRepository } from '@/core/repositories/registry';
+
 import { queryKeys } from './queryKeys';
 
 // The cache outlives sign-out, so every tracking key holds the signed-in user's id:

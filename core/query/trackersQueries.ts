@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { trackersRepository } from '@/core/repositories/registry';
+
 import { queryKeys, queryKeysModifiers } from './queryKeys';
 
 // Trackers change only through the app's own writes, which invalidate these keys: a screen that

@@ -4,6 +4,7 @@ import { usersRepository } from '@/core/repositories/registry';
 import { authService } from '@/core/services/auth/authService';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { PublicUserRecord, UserRecord } from '@/core/types/user';
+
 import { queryKeys } from './queryKeys';
 
 export const userKeys = {

@@ -1,4 +1,5 @@
 import type { RatingPresentedOnTrigger } from '@/core/stores/rating/useRatingStore';
+
 import { dueRatingTrigger } from './ratingTriggers';
 
 const none: RatingPresentedOnTrigger = {

@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import type { PublicUserRecord, UserRecord } from '@/core/types/user';
+
 import { buildReviewRecord, reviewerName } from './reviewRecord';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));

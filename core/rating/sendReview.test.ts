@@ -1,15 +1,16 @@
 /**
  * @jest-environment ./jest/backendEnvironment.js
  */
+import { reviewsFactory } from '@/core/repositories/reviewsRepository';
 import {
   localClient,
   signInNewUser,
   startLocalBackend,
 } from '@/core/repositories/testing/localBackend';
-import { reviewsFactory } from '@/core/repositories/reviewsRepository';
 import { logDetails, reportError } from '@/core/services/crashReportUtil';
 import type { UserRecord } from '@/core/types/user';
 import type { TestServer } from '@/server/testing/localTestServer';
+
 import { buildReviewRecord } from './reviewRecord';
 import { sendReview } from './sendReview';
 

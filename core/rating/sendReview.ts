@@ -1,6 +1,6 @@
-import { reportFailure } from '@/core/services/failure';
 import type { ReviewRecord, ReviewsRepository } from '@/core/repositories/reviewsRepository';
 import { logDetails } from '@/core/services/crashReportUtil';
+import { reportFailure } from '@/core/services/failure';
 
 // Writes the review; a failure is logged and reported, then passed on for the form to show.
 export async function sendReview(

@@ -1,4 +1,4 @@
-import { submitRating, type StoreReviewPrompt } from './submitRating';
+import { type StoreReviewPrompt, submitRating } from './submitRating';
 
 function setup(available: boolean | Error, request: 'ok' | 'declined' = 'ok') {
   const calls: string[] = [];

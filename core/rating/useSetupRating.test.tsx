@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { localStorageService, LocalStorageKey } from '@/core/storage/localStorageService';
+import { LocalStorageKey, localStorageService } from '@/core/storage/localStorageService';
 import { markAppOpened } from '@/core/stores/appSettings/appSettingsActions';
 import { useAppSettingsStore } from '@/core/stores/appSettings/useAppSettingsStore';
 import { loadRatingData, useRatingStore } from '@/core/stores/rating/useRatingStore';
+
 import { useSetupRating } from './useSetupRating';
 
 const NONE = { appOpenedTimes10: false, appOpenedTimes50: false, appOpenedTimes100: false };

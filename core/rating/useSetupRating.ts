@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { useAppSettingsStore } from '@/core/stores/appSettings/useAppSettingsStore';
 import { useRatingStore } from '@/core/stores/rating/useRatingStore';
+
 import { dueRatingTrigger } from './ratingTriggers';
 
 function openDuePrompt(): void {

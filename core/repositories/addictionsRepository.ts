@@ -1,5 +1,6 @@
 import { DocumentReference, type Documents } from '@/core/backend/types';
 import { i18n } from '@/core/texts/i18n';
+
 import { Collection } from './collections';
 
 type Translations = Record<string, Record<string, string>>;

@@ -1,5 +1,6 @@
 import { DocumentReference, type Documents } from '@/core/backend/types';
 import type { PublicUserRecord } from '@/core/types/user';
+
 import { toPublicUser } from './usersRepository';
 
 // The author of a topic or reply, or none when the user document is gone.

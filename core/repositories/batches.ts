@@ -1,4 +1,5 @@
 import type { Documents, WriteBatch } from '@/core/backend/types';
+
 import { chunk } from './convert';
 
 // A batch takes at most 500 writes.

@@ -3,6 +3,7 @@
  */
 import type { PublicUserRecord } from '@/core/types/user';
 import type { TestServer } from '@/server/testing/localTestServer';
+
 import {
   communityRepliesFactory,
   type CommunityRepliesRepository,

@@ -1,11 +1,12 @@
 import {
-  serverTimestamp,
   type Direction,
   type Documents,
   type DocumentSnapshot,
   type Query,
+  serverTimestamp,
 } from '@/core/backend/types';
 import type { PublicUserRecord } from '@/core/types/user';
+
 import { authorReader } from './authors';
 import { Collection } from './collections';
 import { toDate, toStrings, toTimestamp } from './convert';

@@ -2,17 +2,18 @@
  * @jest-environment node
  */
 import type { TestServer } from '@/server/testing/localTestServer';
+
 import { communityRepliesFactory } from './communityRepliesRepository';
-import { communityTopicsFactory, type CommunityTopicRecord } from './communityTopicsRepository';
+import { type CommunityTopicRecord, communityTopicsFactory } from './communityTopicsRepository';
 import {
   reference,
   seed,
+  type SeedDocument,
+  type SignedInUser,
   signInNewUser,
   startLocalBackend,
   steppingClock,
   timestamp,
-  type SeedDocument,
-  type SignedInUser,
 } from './testing/localBackend';
 
 let test: TestServer;

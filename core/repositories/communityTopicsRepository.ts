@@ -1,13 +1,14 @@
 import {
   DocumentReference,
+  type Documents,
+  type DocumentSnapshot,
   MAX_NOT_IN_VALUES,
   serverTimestamp,
   Timestamp,
-  type Documents,
-  type DocumentSnapshot,
 } from '@/core/backend/types';
 import { COMMUNITY_TOPICS_PER_PAGE } from '@/core/constants';
 import type { PublicUserRecord } from '@/core/types/user';
+
 import { authorReader } from './authors';
 import { Collection } from './collections';
 import { toDate, toText, toTimestamp } from './convert';

@@ -3,6 +3,7 @@
  */
 import { i18n } from '@/core/texts/i18n';
 import type { TestServer } from '@/server/testing/localTestServer';
+
 import { addictionsFactory } from './addictionsRepository';
 import { motivationCategoriesFactory } from './motivationCategoriesRepository';
 import { motivationMessagesFactory } from './motivationMessagesRepository';

@@ -1,4 +1,5 @@
 import { DATE_FORMAT } from '@/core/constants';
+
 import {
   filterAlreadyStarted,
   formatWithoutTimezone,

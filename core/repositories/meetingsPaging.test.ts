@@ -1,5 +1,5 @@
-import type { MeetingRecord } from './meetingsRepository';
 import { nextCityMeetingsCursor, nextMeetingsRadius } from './meetingsPaging';
+import type { MeetingRecord } from './meetingsRepository';
 
 const page = (radius: number, meetings = 0) => ({ radius, data: Array(meetings).fill({}) });
 

@@ -3,6 +3,7 @@ import {
   MEETINGS_MAX_EMPTY_PAGES,
   MEETINGS_RADIUS_STEP,
 } from '@/core/constants';
+
 import type { MeetingRecord, MeetingsCursor } from './meetingsRepository';
 
 type RadiusPage = { radius: number; data: unknown[] };

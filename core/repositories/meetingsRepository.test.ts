@@ -5,16 +5,17 @@ import { geohashForLocation, geohashQueryBounds } from 'geofire-common';
 
 import type { Documents } from '@/core/backend/types';
 import type { TestServer } from '@/server/testing/localTestServer';
-import { meetingsFactory, type MeetingRecord, type MeetingsCursor } from './meetingsRepository';
+
 import { nextCityMeetingsCursor, nextMeetingsRadius } from './meetingsPaging';
+import { type MeetingRecord, type MeetingsCursor, meetingsFactory } from './meetingsRepository';
 import {
   geopoint,
   localClient,
   reference,
   seed,
+  type SeedDocument,
   startLocalBackend,
   timestamp,
-  type SeedDocument,
 } from './testing/localBackend';
 
 // Thursday 7 March 2024; meetings of day 4 are on it.

@@ -3,17 +3,18 @@ import { geohashQueryBounds } from 'geofire-common';
 
 import {
   DOCUMENT_ID,
-  DocumentReference,
   type DocumentData,
+  DocumentReference,
   type Documents,
   type DocumentSnapshot,
   type Query,
 } from '@/core/backend/types';
 import { MEETINGS_PER_PAGE, MEETINGS_START_RADIUS } from '@/core/constants';
+
 import { Collection } from './collections';
 import { toCoordinates, toDate, toStrings, toText } from './convert';
 import { getWeekDayNextDate, parseMeetingTime } from './meetingDates';
-import { filterNotInRadius, sortMeetingsByDistance, type LatLng } from './meetingDistances';
+import { filterNotInRadius, type LatLng, sortMeetingsByDistance } from './meetingDistances';
 
 export type MeetingRecord = {
   id: string;

@@ -1,4 +1,5 @@
 import type { Documents } from '@/core/backend/types';
+
 import { Collection } from './collections';
 import { toIds, toOptionalText, toText } from './convert';
 

@@ -1,4 +1,5 @@
 import { backend } from '@/core/backend';
+
 import { addictionsFactory } from './addictionsRepository';
 import { communityRepliesFactory } from './communityRepliesRepository';
 import { communityTopicsFactory } from './communityTopicsRepository';

@@ -2,6 +2,7 @@ import { nativeApplicationVersion } from 'expo-application';
 import { osVersion } from 'expo-device';
 
 import type { Documents } from '@/core/backend/types';
+
 import { Collection } from './collections';
 
 export type ReviewRecord = {

@@ -1,14 +1,15 @@
 import {
   deleteField,
-  MAX_IN_VALUES,
   type DocumentData,
   type DocumentReference,
   type Documents,
+  MAX_IN_VALUES,
   type UpdateData,
 } from '@/core/backend/types';
 import { parseMonthKey, toMonthKey } from '@/core/trackers/trackingKeys';
 import type { TrackerMonthMap, TrackingEntry, TrackingMap } from '@/core/types/tracker';
-import { commitInBatches, type BatchWrite } from './batches';
+
+import { type BatchWrite, commitInBatches } from './batches';
 import { Collection } from './collections';
 import { chunk } from './convert';
 

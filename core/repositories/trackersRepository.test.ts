@@ -2,13 +2,14 @@
  * @jest-environment node
  */
 import type { TestServer } from '@/server/testing/localTestServer';
+
 import {
   reference,
   seed,
+  type SignedInUser,
   signInNewUser,
   startLocalBackend,
   timestamp,
-  type SignedInUser,
 } from './testing/localBackend';
 import { monthDocumentId, trackersFactory, type TrackersRepository } from './trackersRepository';
 

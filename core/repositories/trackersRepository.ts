@@ -1,13 +1,14 @@
 import {
-  serverTimestamp,
   type DocumentData,
   type DocumentReference,
   type Documents,
   type DocumentSnapshot,
+  serverTimestamp,
 } from '@/core/backend/types';
 import { getInitialStartDate, getStartDate } from '@/core/trackers/trackerDates';
 import type { SavingsEntry, TrackerRecord } from '@/core/types/tracker';
-import { commitInBatches, type BatchWrite } from './batches';
+
+import { type BatchWrite, commitInBatches } from './batches';
 import { Collection } from './collections';
 import { toDate, toTimestamp } from './convert';
 import { trackerMonthsFactory } from './trackerMonths';

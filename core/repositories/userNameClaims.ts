@@ -1,5 +1,6 @@
-import { DocumentReference, type Documents, type Transaction } from '@/core/backend/types';
 import { nameClaimId } from '@/core/backend/nameClaimId';
+import { DocumentReference, type Documents, type Transaction } from '@/core/backend/types';
+
 import { Collection } from './collections';
 
 // Another user holds the community name.

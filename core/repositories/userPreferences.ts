@@ -7,7 +7,8 @@ import {
 } from '@/core/backend/types';
 import { PUSH_NOTIFICATION_TYPES, type PushNotificationType } from '@/core/constants';
 import type { UserPreferencesRecord } from '@/core/types/user';
-import { Collection, FavoriteTypeToCollection, type FavoriteType } from './collections';
+
+import { Collection, type FavoriteType, FavoriteTypeToCollection } from './collections';
 import { toIds, toStrings } from './convert';
 
 export const MISSING_PREFERENCES_ERROR = 'Missing UserPreferences document';

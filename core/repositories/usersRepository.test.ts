@@ -3,11 +3,12 @@
  */
 import { nameClaimId } from '@/core/backend/nameClaimId';
 import type { TestServer } from '@/server/testing/localTestServer';
+
 import {
   reference,
+  type SignedInUser,
   signInNewUser,
   startLocalBackend,
-  type SignedInUser,
 } from './testing/localBackend';
 import {
   MISSING_PREFERENCES_ERROR,

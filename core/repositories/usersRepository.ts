@@ -1,12 +1,13 @@
 import {
   DOCUMENT_ID,
-  MAX_IN_VALUES,
   type Documents,
   type DocumentSnapshot,
   type Functions,
+  MAX_IN_VALUES,
 } from '@/core/backend/types';
 import { cloudFunctionsFactory } from '@/core/services/cloudFunctionTriggers';
 import type { PublicUserRecord } from '@/core/types/user';
+
 import { Collection } from './collections';
 import { chunk } from './convert';
 import { userNameClaimsFactory } from './userNameClaims';

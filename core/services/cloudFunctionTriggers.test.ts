@@ -2,16 +2,17 @@
  * @jest-environment node
  */
 import type { Functions } from '@/core/backend/types';
-import { usersFactory } from '@/core/repositories/usersRepository';
 import {
   localClient,
   reference,
   seed,
+  type SignedInUser,
   signInNewUser,
   startLocalBackend,
-  type SignedInUser,
 } from '@/core/repositories/testing/localBackend';
+import { usersFactory } from '@/core/repositories/usersRepository';
 import type { TestServer } from '@/server/testing/localTestServer';
+
 import { cloudFunctionsFactory } from './cloudFunctionTriggers';
 
 let test: TestServer;

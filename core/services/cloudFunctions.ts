@@ -1,4 +1,5 @@
 import { backend } from '@/core/backend';
+
 import { cloudFunctionsFactory } from './cloudFunctionTriggers';
 
 export type {

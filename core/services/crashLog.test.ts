@@ -3,6 +3,7 @@
  */
 import { localClient, startLocalBackend } from '@/core/repositories/testing/localBackend';
 import type { TestServer } from '@/server/testing/localTestServer';
+
 import { crashLogOf } from './crashLog';
 import { createWebCrashReportUtil } from './crashReportUtil.web';
 

@@ -1,4 +1,5 @@
 import type { LocalCrashLog } from '@/core/backend/local';
+
 import type { CrashReport } from './crashReportTypes';
 
 export type CrashLog = LocalCrashLog;

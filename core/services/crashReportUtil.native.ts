@@ -3,6 +3,7 @@ import type { Crashlytics } from '@react-native-firebase/crashlytics';
 import { nativeApplicationVersion } from 'expo-application';
 
 import { backend } from '@/core/backend';
+
 import { consoleSink, crashLogOf } from './crashLog';
 import { createCrashReporter, ENABLED_SWITCH_STORAGE_KEY } from './crashReporter';
 import type { CrashReportUtil } from './crashReportTypes';

@@ -1,7 +1,8 @@
 import { nativeApplicationVersion } from 'expo-application';
 
 import { backend } from '@/core/backend';
-import { consoleSink, crashLogOf, type CrashLog } from './crashLog';
+
+import { consoleSink, type CrashLog, crashLogOf } from './crashLog';
 import { createCrashReporter, ENABLED_SWITCH_STORAGE_KEY } from './crashReporter';
 import type { CrashReportUtil, EnabledSwitchStore } from './crashReportTypes';
 

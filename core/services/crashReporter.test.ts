@@ -1,4 +1,5 @@
 import type { LocalCrashReport } from '@/core/backend/local';
+
 import { createCrashReporter } from './crashReporter';
 import type { CrashReport, EnabledSwitchStore } from './crashReportTypes';
 import { browserSwitchStore, createWebCrashReportUtil } from './crashReportUtil.web';

@@ -1,4 +1,5 @@
 import { reportError } from '@/core/services/crashReportUtil';
+
 import { logFailure, reportFailure } from './failure';
 
 jest.mock('@/core/services/crashReportUtil', () => ({ reportError: jest.fn() }));

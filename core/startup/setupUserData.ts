@@ -1,6 +1,6 @@
-import { reportFailure } from '@/core/services/failure';
 import { loadLocalData } from '@/core/legacy/loadLocalData';
 import { logDetails } from '@/core/services/crashReportUtil';
+import { reportFailure } from '@/core/services/failure';
 import { loadAppSettings } from '@/core/stores/appSettings/appSettingsActions';
 import { loadRatingData } from '@/core/stores/rating/useRatingStore';
 

@@ -1,13 +1,13 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { reportFailure } from '@/core/services/failure';
+import { useAppFocus } from '@/core/appState/useAppFocus';
 import { publicUserQuery, userPreferencesQuery } from '@/core/query/userQueries';
 import { authService } from '@/core/services/auth/authService';
+import { reportFailure } from '@/core/services/failure';
 import { cancelAllScheduledNotifications } from '@/core/services/notifications/notificationService';
-import { useUserStore } from '@/core/stores/user/useUserStore';
 import { registerUserSubscriptions } from '@/core/stores/user/userSubscriptions';
-import { useAppFocus } from '@/core/appState/useAppFocus';
+import { useUserStore } from '@/core/stores/user/useUserStore';
 
 // Follows the account into the user store: the account first, then its `Users` and
 // `UserPreferences` documents. `loaded` opens once that has settled either way.

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { reportError } from '@/core/services/crashReportUtil';
-import { localStorageService, LocalStorageKey } from './localStorageService';
+
+import { LocalStorageKey, localStorageService } from './localStorageService';
 
 jest.mock('@/core/services/crashReportUtil', () => ({
   logDetails: jest.fn(),

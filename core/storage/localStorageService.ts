@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { reportFailure } from '@/core/services/failure';
 import { logDetails } from '@/core/services/crashReportUtil';
+import { reportFailure } from '@/core/services/failure';
 import { deepMerge, isPlainObject } from '@/core/utils/deepMerge';
+
 import type { LocalStorageKey } from './localStorageKeys';
 
 export { LocalStorageKey } from './localStorageKeys';

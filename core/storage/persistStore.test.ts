@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { subscribeWithSelector } from 'zustand/middleware';
 
-import { localStorageService, LocalStorageKey } from './localStorageService';
+import { LocalStorageKey, localStorageService } from './localStorageService';
 import { persistStore } from './persistStore';
 
 type State = { kept: { count: number } | null; other: number };

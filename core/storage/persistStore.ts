@@ -1,4 +1,4 @@
-import { localStorageService, type LocalStorageKey } from './localStorageService';
+import { type LocalStorageKey, localStorageService } from './localStorageService';
 
 type SelectorStore<State> = {
   subscribe: <Slice>(

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
-import { localStorageService, LocalStorageKey } from '@/core/storage/localStorageService';
 import type { StoredLegacyUserSettings, StoredTracker } from '@/core/legacy/legacyTypes';
+import { LocalStorageKey, localStorageService } from '@/core/storage/localStorageService';
 
 type LocalDataState = {
   legacyUserSettings: StoredLegacyUserSettings | null;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { crashReportUtil } from '@/core/services/crashReportUtil';
-import { localStorageService, LocalStorageKey } from '@/core/storage/localStorageService';
+import { LocalStorageKey, localStorageService } from '@/core/storage/localStorageService';
 import {
   restorePendingTrackers,
   usePendingTrackersStore,

@@ -3,9 +3,10 @@ import { subscribeWithSelector } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
 
 import { reportFailure } from '@/core/services/failure';
-import { localStorageService, LocalStorageKey } from '@/core/storage/localStorageService';
+import { LocalStorageKey, localStorageService } from '@/core/storage/localStorageService';
 import { persistStore } from '@/core/storage/persistStore';
 import type { PendingTracker } from '@/core/types/tracker';
+
 import { parseStoredPendingTrackers, toStoredPendingTrackers } from './pendingTrackersStorage';
 import { useUserStore } from './user/useUserStore';
 

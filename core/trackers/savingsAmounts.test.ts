@@ -1,4 +1,5 @@
 import type { SavingsPeriod } from '@/core/types/tracker';
+
 import { amountToCost, cappedTime, costToAmount, withoutFloatNoise } from './savingsAmounts';
 
 describe('costToAmount', () => {

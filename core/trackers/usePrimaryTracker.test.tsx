@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 
 import { createTestQueryClient } from '@/core/query/testing/testQueryClient';
 import { addictionsRepository, trackersRepository } from '@/core/repositories/registry';
-import { useTrackingStore } from '@/core/stores/useTrackingStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
+import { useTrackingStore } from '@/core/stores/useTrackingStore';
 import type { TrackerRecord } from '@/core/types/tracker';
+
 import { usePrimaryTracker } from './usePrimaryTracker';
 
 jest.mock('@/core/repositories/registry', () => ({

@@ -1,10 +1,10 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, useQuery } from '@tanstack/react-query';
 import { useEffect, useEffectEvent } from 'react';
 
 import { addictionsQuery } from '@/core/query/addictionsQueries';
 import { primaryTrackerQuery } from '@/core/query/trackersQueries';
-import { useTrackingStore } from '@/core/stores/useTrackingStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
+import { useTrackingStore } from '@/core/stores/useTrackingStore';
 
 type Options = {
   queryClient?: QueryClient;

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { createTestQueryClient } from '@/core/query/testing/testQueryClient';
 import { trackersRepository } from '@/core/repositories/registry';
 import { reportError } from '@/core/services/crashReportUtil';
+
 import { useTracker } from './useTracker';
 
 jest.mock('@/core/repositories/registry', () => ({

@@ -1,9 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { reportFailure } from '@/core/services/failure';
 import { trackersKeys } from '@/core/query/trackersQueries';
 import { trackersRepository } from '@/core/repositories/registry';
 import type { TrackerChanges } from '@/core/repositories/trackersRepository';
+import { reportFailure } from '@/core/services/failure';
 
 type Callbacks = { onDelete?: () => void; onUpdate?: () => void };
 

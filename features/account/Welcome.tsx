@@ -4,12 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ACCOUNT_SETUP_STEPS } from '@/core/navigation/accountSetup';
 import { paths } from '@/core/navigation/paths';
+import { i18n } from '@/core/texts/i18n';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Text } from '@/ui/components/themed/Text';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { VerificationBanner } from './verification/VerificationBanner';
 
 const WELCOME_PICTURES = {

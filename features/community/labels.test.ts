@@ -4,10 +4,11 @@ import {
   nextTopicsCursor,
 } from '@/core/query/communityQueries';
 import type { CommunityReplyRecord } from '@/core/repositories/communityRepliesRepository';
+import type { UserRecord } from '@/core/types/user';
+
 import { ageLabel, authorLabel, isVerifiedAuthor, repliesCountLabel } from './labels';
 import { isCommunityNameMissing } from './shell/missingName';
 import { scrollTargetIndex } from './thread/scrollTarget';
-import type { UserRecord } from '@/core/types/user';
 
 const at = (minutes: number) => new Date(Date.UTC(2026, 0, 1, 12, minutes));
 const reply = (minute: number) =>

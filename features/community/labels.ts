@@ -1,7 +1,7 @@
 import { formatDistance } from 'date-fns/formatDistance';
 
-import type { PublicUserRecord, UserRecord } from '@/core/types/user';
 import { i18n } from '@/core/texts/i18n';
+import type { PublicUserRecord, UserRecord } from '@/core/types/user';
 
 type Dated = { createdAt: Date | null; updatedAt: Date | null };
 

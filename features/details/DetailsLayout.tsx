@@ -1,9 +1,10 @@
 import { Stack, usePathname } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { useBackAction } from '@/ui/hooks/useBackAction';
 import { Header } from '@/ui/components/header/Header';
 import { View } from '@/ui/components/themed/View';
+import { useBackAction } from '@/ui/hooks/useBackAction';
+
 import { detailsTitle } from './detailsTitle';
 
 // One header for the text screens, titled by the current path.

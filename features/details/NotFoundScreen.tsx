@@ -2,9 +2,9 @@ import { Link, Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { paths } from '@/core/navigation/paths';
+import { i18n } from '@/core/texts/i18n';
 import { Text } from '@/ui/components/themed/Text';
 import { View } from '@/ui/components/themed/View';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 

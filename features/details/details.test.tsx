@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import AboutScreen from '@/routes/(details)/about';
+import { i18n, type TextKey } from '@/core/texts/i18n';
 import DetailsLayout from '@/routes/(details)/_layout';
+import AboutScreen from '@/routes/(details)/about';
 import TermsAndConditionsScreen from '@/routes/(details)/terms-and-conditions';
 import NotFoundScreen from '@/routes/[...missing]';
-import { i18n, type TextKey } from '@/core/texts/i18n';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -4,6 +4,7 @@ import { NetworkStatusHeader } from '@/ui/components/header/NetworkStatusHeader'
 import { Text } from '@/ui/components/themed/Text';
 import { View } from '@/ui/components/themed/View';
 import { typography } from '@/ui/theme/typography';
+
 import { ButtonsSection } from './sections/ButtonsSection';
 import { FeedbackSection } from './sections/FeedbackSection';
 import { FormSection } from './sections/FormSection';

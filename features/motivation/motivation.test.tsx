@@ -3,16 +3,17 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import type { ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { MotivationCategoryRecord } from '@/core/repositories/motivationCategoriesRepository';
+import type { MotivationMessageRecord } from '@/core/repositories/motivationMessagesRepository';
 import {
   motivationCategoriesRepository,
   motivationMessagesRepository,
   usersRepository,
 } from '@/core/repositories/registry';
-import type { MotivationCategoryRecord } from '@/core/repositories/motivationCategoriesRepository';
-import type { MotivationMessageRecord } from '@/core/repositories/motivationMessagesRepository';
 import { reportError } from '@/core/services/crashReportUtil';
 import { deepLinkService } from '@/core/services/deepLinks/deepLinkService';
 import { shareContent } from '@/core/services/share/shareContent';
+import { useMotivationStore } from '@/core/stores/motivation/useMotivationStore';
 import { useNetworkStatusStore } from '@/core/stores/network/useNetworkStatusStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { UserRecord } from '@/core/types/user';
@@ -23,7 +24,6 @@ import CategoriesPage from '@/routes/(dashboard)/motivation/categories';
 import MessageListPage from '@/routes/(dashboard)/motivation/messages/[categoryId]/index';
 import MotivationMessagePage from '@/routes/motivationMessage/[messageId]';
 import { createTestProviders, placeholder } from '@/ui/testing/routerTesting';
-import { useMotivationStore } from '@/core/stores/motivation/useMotivationStore';
 
 jest.mock('@/core/repositories/registry', () => ({
   motivationCategoriesRepository: { getCategories: jest.fn() },

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 
 import type { TrackingEntry } from '@/core/types/tracker';
+
 import { getCalendarTileProps, getMonthsOf, getWeekDays } from './dayTiles';
 
 const at = (year: number, month: number, day: number, hours = 0) =>

@@ -6,6 +6,7 @@ import type {
   TrackingEntry,
   TrackingMap,
 } from '@/core/types/tracker';
+
 import {
   addMissingLocalTracking,
   dayKeyOf,
@@ -18,9 +19,9 @@ import {
   getTrackingStartDateResetMap,
   isCheckDue,
   isLocalTrackingLoaded,
+  type LocalTracking,
   prepareLocalTracking,
   setDayTracking,
-  type LocalTracking,
   type TrackerCheckItem,
 } from './duvraCheck';
 

@@ -2,7 +2,6 @@ import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { getSobrietyDuration } from '@/features/progress/duration';
-import { generateMilestones } from '@/features/progress/milestones';
 import {
   formatDurationToNextMilestone,
   getMilestoneFigures,
@@ -13,6 +12,7 @@ import {
   getProgressToNextMilestone,
   milestoneToDate,
 } from '@/features/progress/milestoneProgress';
+import { generateMilestones } from '@/features/progress/milestones';
 import type { MilestoneRecord } from '@/features/progress/types';
 
 // The native id source is a stub under jest; the platform's own makes real v4 ids.

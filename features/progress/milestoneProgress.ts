@@ -10,9 +10,9 @@ import type { DurationRecord } from '@/core/types/duration';
 import {
   CLEAN_TIME_UNITS,
   formatDuration,
+  type FullDuration,
   getCalendarDuration,
   getSobrietyDuration,
-  type FullDuration,
   type SobrietyDuration,
 } from '@/features/progress/duration';
 

@@ -1,11 +1,11 @@
 import { DEFAULT_DURATION } from '@/core/constants';
+import { i18n, type TextKey } from '@/core/texts/i18n';
+import { MILESTONES_ICONS } from '@/features/progress/milestoneIcons';
 import {
-  STARTING_MILESTONE,
   generateMilestones,
   getMilestoneDescriptionId,
+  STARTING_MILESTONE,
 } from '@/features/progress/milestones';
-import { MILESTONES_ICONS } from '@/features/progress/milestoneIcons';
-import { i18n, type TextKey } from '@/core/texts/i18n';
 
 // The native id source is a stub under jest; the platform's own makes real v4 ids.
 

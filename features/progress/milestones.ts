@@ -2,15 +2,15 @@ import { randomUUID } from 'expo-crypto';
 
 import { DEFAULT_DURATION } from '@/core/constants';
 import {
-  MILESTONE_VALUES,
   getMilestoneDuration,
   getMilestoneOrder,
+  MILESTONE_VALUES,
   type MilestoneUnit,
 } from '@/core/milestones/milestonesConfig';
-import { formatDuration } from '@/features/progress/duration';
-import { MILESTONES_ICONS, generateMilestoneIcon } from '@/features/progress/milestoneIcons';
-import type { MilestoneRecord } from '@/features/progress/types';
 import { i18n } from '@/core/texts/i18n';
+import { formatDuration } from '@/features/progress/duration';
+import { generateMilestoneIcon, MILESTONES_ICONS } from '@/features/progress/milestoneIcons';
+import type { MilestoneRecord } from '@/features/progress/types';
 
 const DESCRIPTION_KEY = 'progress.milestones.description';
 

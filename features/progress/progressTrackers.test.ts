@@ -1,4 +1,5 @@
 import type { TrackerRecord } from '@/core/types/tracker';
+
 import { getPickerTrackers, getShownTracker, getStartDay } from './progressTrackers';
 
 const tracker = (id: string, primary = false): TrackerRecord => ({

@@ -1,4 +1,5 @@
 import type { SavingsEntry, SavingsPeriod } from '@/core/types/tracker';
+
 import {
   getAmountWithCurrency,
   getEditedSavings,

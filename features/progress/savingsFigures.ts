@@ -1,7 +1,8 @@
+import { i18n } from '@/core/texts/i18n';
 import type { SavingsEntry } from '@/core/types/tracker';
 import { firstLocale } from '@/ui/components/inputs/getPrefix';
-import { i18n } from '@/core/texts/i18n';
-import { formatMoneySaved, getSavingsAmounts, wholeUnitsUp, type MoneyLocale } from './savings';
+
+import { formatMoneySaved, getSavingsAmounts, type MoneyLocale, wholeUnitsUp } from './savings';
 
 // Hours shown as a whole count, taken up: "0 hours", "1 hour", "20 hours".
 export function formatTimeSaved(hours: number): string {

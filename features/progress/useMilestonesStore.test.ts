@@ -1,4 +1,5 @@
 import { generateMilestones } from '@/features/progress/milestones';
+
 import { useMilestonesStore } from './useMilestonesStore';
 
 // The native id source is a stub under jest; the platform's own makes real v4 ids.

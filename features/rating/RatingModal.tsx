@@ -6,9 +6,10 @@ import { paths } from '@/core/navigation/paths';
 import { ratingTestIds } from '@/core/rating/ratingTestIds';
 import { submitRating } from '@/core/rating/submitRating';
 import { useRatingStore } from '@/core/stores/rating/useRatingStore';
-import { useCoversPage } from '@/ui/components/dialogs/useCoversPage';
 import { i18n } from '@/core/texts/i18n';
+import { useCoversPage } from '@/ui/components/dialogs/useCoversPage';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { AppIcon } from './AppIcon';
 import { ModalAction } from './ModalAction';
 import { ModalText } from './ModalText';

@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { ratingTestIds } from '@/core/rating/ratingTestIds';
+import { i18n } from '@/core/texts/i18n';
 import { keyHandlers } from '@/ui/components/accessibility/keyHandlers';
 import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
-import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { starColors, type StarColors } from './starColors';
 
 const STAR_VALUES = [1, 2, 3, 4, 5] as const;

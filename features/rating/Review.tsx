@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { ratingTestIds } from '@/core/rating/ratingTestIds';
 import type { ReviewFormValues } from '@/core/rating/reviewRecord';
 import { useRatingStore } from '@/core/stores/rating/useRatingStore';
+import { i18n } from '@/core/texts/i18n';
 import { RatingStars } from '@/features/rating/RatingStars';
 import { FormButton } from '@/ui/components/buttons/FormButton';
 import { Banner } from '@/ui/components/feedback/Banner';
@@ -12,9 +13,9 @@ import { labelledField } from '@/ui/components/inputs/fieldPresets';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { ratingSchema } from './ratingSchema';
 import { useSendReview } from './useSendReview';
 

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { paths } from '@/core/navigation/paths';
 import { useUserStore } from '@/core/stores/user/useUserStore';
+import { i18n } from '@/core/texts/i18n';
 import { Header } from '@/ui/components/header/Header';
 import { View } from '@/ui/components/themed/View';
-import { i18n } from '@/core/texts/i18n';
 
 // The review screen's frame: its background and a header whose one action leaves the form.
 // Reviews are written by signed-in users only; anyone else goes to the start route.

@@ -1,4 +1,5 @@
 import { validateForm } from '@/core/schemas/testUtils';
+
 import { ratingSchema } from './ratingSchema';
 
 const REQUIRED = 'This field is required.';

@@ -6,17 +6,17 @@ import { paths } from '@/core/navigation/paths';
 import { useAppSettings } from '@/core/stores/appSettings/useAppSettings';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { useRatingStore } from '@/core/stores/rating/useRatingStore';
+import { i18n } from '@/core/texts/i18n';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { Header } from '@/ui/components/header/Header';
 import { InfoIcon, ShareIcon } from '@/ui/components/icons/icons';
 import { InfoModal } from '@/ui/components/sheets/InfoModal';
 import { useModal } from '@/ui/components/sheets/useModal';
 import { View } from '@/ui/components/themed/View';
-import { i18n } from '@/core/texts/i18n';
+import { useBackAction } from '@/ui/hooks/useBackAction';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { SettingsGroup } from './components/SettingsGroup';
-import { SettingsSwitch } from './components/SettingsSwitch';
-import { SettingsTile } from './components/SettingsTile';
 import {
   AboutIcon,
   AccountIcon,
@@ -27,8 +27,9 @@ import {
   MailIcon,
   StarIcon,
 } from './components/settingsIcons';
+import { SettingsSwitch } from './components/SettingsSwitch';
+import { SettingsTile } from './components/SettingsTile';
 import { feedbackMailUrl } from './feedbackMail';
-import { useBackAction } from '@/ui/hooks/useBackAction';
 import { useCrashReporting } from './useCrashReporting';
 import { useShareApp } from './useShareApp';
 

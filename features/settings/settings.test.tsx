@@ -3,17 +3,17 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Share } from 'react-native';
 
 import { usersRepository } from '@/core/repositories/registry';
-import { deepLinkService } from '@/core/services/deepLinks/deepLinkService';
 import { AuthError, authService } from '@/core/services/auth/authService';
+import { deepLinkService } from '@/core/services/deepLinks/deepLinkService';
 import { initialUserAppSettings } from '@/core/stores/appSettings/appSettingsDefaults';
 import { useAppSettingsStore } from '@/core/stores/appSettings/useAppSettingsStore';
 import { useNetworkStatusStore } from '@/core/stores/network/useNetworkStatusStore';
 import { useRatingStore } from '@/core/stores/rating/useRatingStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { UserRecord } from '@/core/types/user';
-import AccountSettingsPage from '@/routes/(dashboard)/progress/settings/account/index';
 import CommunityChangeNamePage from '@/routes/(dashboard)/progress/settings/account/changeName';
 import ChangePasswordPage from '@/routes/(dashboard)/progress/settings/account/changePassword';
+import AccountSettingsPage from '@/routes/(dashboard)/progress/settings/account/index';
 import SettingsPage from '@/routes/(dashboard)/progress/settings/index';
 import { createTestProviders, placeholder } from '@/ui/testing/routerTesting';
 

@@ -8,12 +8,12 @@ import { recentLocationQuery } from '@/core/query/locationQueries';
 import { userTrackersQuery } from '@/core/query/trackersQueries';
 import { useLocation } from '@/core/stores/location/useLocation';
 import { useUserStore } from '@/core/stores/user/useUserStore';
+import { i18n } from '@/core/texts/i18n';
+import { VerificationHeader } from '@/features/account';
 import { Header } from '@/ui/components/header/Header';
 import { NamedTabList } from '@/ui/components/navigation/NamedTabList';
-import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { TabMain } from './TabMain';
-import { VerificationHeader } from '@/features/account';
+
 import {
   CommunityTabIcon,
   FavoritesTabIcon,
@@ -21,6 +21,7 @@ import {
   MotivationTabIcon,
   ProgressTabIcon,
 } from './tabIcons';
+import { TabMain } from './TabMain';
 
 // The tabs in their order; the meetings button is drawn only where meetings are offered.
 const TABS = [

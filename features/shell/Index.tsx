@@ -2,8 +2,8 @@ import { Redirect, useLocalSearchParams, useNavigation, useRouter } from 'expo-r
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useLocalDataStore } from '@/core/stores/useLocalDataStore';
 import { decideStartRoute } from '@/core/navigation/startRoute';
+import { useLocalDataStore } from '@/core/stores/useLocalDataStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { usePrimaryTracker } from '@/core/trackers/usePrimaryTracker';
 import { useThemeColor } from '@/ui/theme/useThemeColor';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
 import { i18n } from '@/core/texts/i18n';
+import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 

@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 
+import { useAppState } from '@/core/appState/useAppState';
+import { setForegroundPresentation } from '@/core/services/notifications/foregroundPresentation';
 import {
   getPushNotificationsToken,
   handleNotificationResponse,
   registerForPushNotifications,
 } from '@/core/services/notifications/notificationService';
-import { setForegroundPresentation } from '@/core/services/notifications/foregroundPresentation';
 import { useLastTappedNotification } from '@/core/services/notifications/useLastTappedNotification';
-import { useUserStore } from '@/core/stores/user/useUserStore';
 import { completePreferences } from '@/core/stores/user/userEffects';
 import { isUserLoggedIn } from '@/core/stores/user/userStatus';
-import { useAppState } from '@/core/appState/useAppState';
+import { useUserStore } from '@/core/stores/user/useUserStore';
 
 setForegroundPresentation();
 

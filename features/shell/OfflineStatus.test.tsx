@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { useNetworkStatusStore } from '@/core/stores/network/useNetworkStatusStore';
 import { NetworkStatusHeader } from '@/ui/components/header/NetworkStatusHeader';
 import { renderInApp } from '@/ui/components/testRender';
+
 import { OfflineStatus } from './OfflineStatus';
 
 const OFFLINE_TEXT = /No internet connection/;

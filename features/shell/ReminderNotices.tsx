@@ -4,13 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { testIds } from '@/core/navigation/testIds';
 import {
   dismissReminderNotice,
-  useReminderNoticesStore,
   type ReminderNotice,
+  useReminderNoticesStore,
 } from '@/core/stores/useReminderNoticesStore';
 import { tapReminder } from '@/core/stores/useReminderTapsStore';
+import { i18n } from '@/core/texts/i18n';
 import { CloseIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';

@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import { RatingModal } from '@/features/rating';
 import { PageContent } from '@/ui/components/dialogs/PageContent';
 import { MainLandmark } from '@/ui/components/layout/MainLandmark';
 import { useFocusScreenOnNavigation } from '@/ui/hooks/useFocusScreenOnNavigation';
+
 import { OfflineStatus } from './OfflineStatus';
 import { ReminderNotices } from './ReminderNotices';
 

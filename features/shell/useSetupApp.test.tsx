@@ -12,6 +12,7 @@ import { useRatingStore } from '@/core/stores/rating/useRatingStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { AuthUser, PublicUserRecord, UserPreferencesRecord } from '@/core/types/user';
 import { useMilestonesStore } from '@/features/progress';
+
 import { useSetupApp } from './useSetupApp';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));

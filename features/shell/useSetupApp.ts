@@ -2,8 +2,9 @@ import { focusManager } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 
-import { logFailure } from '@/core/services/failure';
+import { useAppState } from '@/core/appState/useAppState';
 import { queryClient } from '@/core/query/queryClient';
+import { logFailure } from '@/core/services/failure';
 import {
   checkDynamicScheduledNotificationsRescheduleStatus,
   requestNotificationPermissions,
@@ -17,7 +18,6 @@ import { useSetupPendingTrackers } from '@/core/startup/useSetupPendingTrackers'
 import { useSetupTrackers } from '@/core/startup/useSetupTrackers';
 import { markAppOpened, setActiveUserId } from '@/core/stores/appSettings/appSettingsActions';
 import { generateMilestones, useMilestonesStore } from '@/features/progress';
-import { useAppState } from '@/core/appState/useAppState';
 
 // The data chain runs once per app life, as soon as the device is first connected.
 function useAppDataChain(isNetworkConnected: boolean) {

@@ -1,5 +1,5 @@
-import { Details } from '@/features/details';
 import { i18n } from '@/core/texts/i18n';
+import { Details } from '@/features/details';
 
 export default function AboutScreen() {
   return <Details text={i18n.t('details.about')} />;

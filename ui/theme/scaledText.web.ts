@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 // The browser's default font size, which the design's point sizes are measured against.
 const ROOT_FONT_SIZE = 16;

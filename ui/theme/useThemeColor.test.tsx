@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { dark, light } from './palettes';
-import { useThemeColor, type ThemeColorOverride } from './useThemeColor';
+import { type ThemeColorOverride, useThemeColor } from './useThemeColor';
 
 // The device's colour scheme as a small external store, so a switch redraws like the real one.
 let mockScheme: string | null | undefined = 'light';

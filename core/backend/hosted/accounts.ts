@@ -1,5 +1,6 @@
 import {
   applyActionCode,
+  type Auth,
   confirmPasswordReset,
   createUserWithEmailAndPassword,
   deleteUser,
@@ -10,12 +11,11 @@ import {
   signInWithEmailAndPassword,
   signOut,
   updatePassword,
-  type Auth,
   type User,
 } from 'firebase/auth';
 
 import { BackendError } from '@/core/backend/errors';
-import type { AccountUser, Accounts } from '@/core/backend/types';
+import type { Accounts, AccountUser } from '@/core/backend/types';
 
 import { mapErrors } from './errors';
 

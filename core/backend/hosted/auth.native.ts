@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FirebaseApp } from 'firebase/app';
-import { getReactNativePersistence, initializeAuth, type Auth } from 'firebase/auth';
+import { type Auth, getReactNativePersistence, initializeAuth } from 'firebase/auth';
 
 // On the phone the session survives restarts through the device's key-value storage.
 export function createAuth(app: FirebaseApp): Auth {

@@ -9,6 +9,7 @@ import {
   DocumentReference as SdkDocumentReference,
   endAt,
   endBefore,
+  type FieldValue,
   GeoPoint as SdkGeoPoint,
   getFirestore,
   limit,
@@ -20,7 +21,6 @@ import {
   startAt,
   Timestamp as SdkTimestamp,
   where,
-  type FieldValue,
 } from 'firebase/firestore';
 
 import { CollectionReference, DocumentReference } from '@/core/backend/refs';

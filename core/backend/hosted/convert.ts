@@ -6,31 +6,31 @@ import {
   doc,
   documentId,
   DocumentReference as SdkDocumentReference,
+  type DocumentSnapshot as SdkDocumentSnapshot,
   endAt,
   endBefore,
+  type Firestore,
   GeoPoint as SdkGeoPoint,
   limit,
   orderBy,
   query,
+  type Query as SdkQuery,
+  type QueryConstraint,
   serverTimestamp,
   startAfter,
   startAt,
   Timestamp as SdkTimestamp,
   where,
-  type DocumentSnapshot as SdkDocumentSnapshot,
-  type Firestore,
-  type Query as SdkQuery,
-  type QueryConstraint,
 } from 'firebase/firestore';
 
 import { BackendError } from '@/core/backend/errors';
 import { DocumentReference, DocumentSnapshot, type QuerySpec } from '@/core/backend/refs';
 import {
   DOCUMENT_ID,
+  type DocumentData,
   FieldSentinel,
   GeoPoint,
   Timestamp,
-  type DocumentData,
 } from '@/core/backend/values';
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {

@@ -3,24 +3,24 @@ import {
   collection,
   deleteDoc,
   doc,
+  type Firestore,
   getCountFromServer,
   getDoc,
   getDocs,
   runTransaction,
   setDoc,
-  updateDoc,
-  writeBatch,
-  type Firestore,
   type Transaction as SdkTransaction,
   type UpdateData as SdkUpdateData,
+  updateDoc,
+  writeBatch,
   type WriteBatch as SdkWriteBatch,
 } from 'firebase/firestore';
 
 import {
   CollectionReference,
   DocumentReference,
-  QuerySnapshot,
   type Query,
+  QuerySnapshot,
 } from '@/core/backend/refs';
 import type {
   Documents,

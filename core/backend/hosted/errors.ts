@@ -1,4 +1,4 @@
-import { BackendError, isBackendErrorCode, type BackendErrorCode } from '@/core/backend/errors';
+import { BackendError, type BackendErrorCode, isBackendErrorCode } from '@/core/backend/errors';
 
 // Status names of the SDK that the backend seam folds into its own.
 const STATUS_ALIASES: Record<string, BackendErrorCode> = {

@@ -1,4 +1,4 @@
-import { httpsCallable, type Functions as SdkFunctions } from 'firebase/functions';
+import { type Functions as SdkFunctions, httpsCallable } from 'firebase/functions';
 
 import type { Functions } from '@/core/backend/types';
 

@@ -1,4 +1,4 @@
-import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import { type FirebaseApp, getApp, getApps, initializeApp } from 'firebase/app';
 import { connectAuthEmulator } from 'firebase/auth';
 import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
@@ -7,7 +7,7 @@ import type { Backend } from '@/core/backend/types';
 
 import { createHostedAccounts } from './accounts';
 import { createAuth } from './auth';
-import { readHostedConfig, type HostedConfig } from './config';
+import { type HostedConfig, readHostedConfig } from './config';
 import { createHostedDocuments } from './documents';
 import { createHostedFunctions } from './functions';
 

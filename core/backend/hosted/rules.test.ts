@@ -6,22 +6,21 @@
 // set, for example:
 //   cloud_firestore_emulator start --host 127.0.0.1 --port 8181 --rules firestore.rules
 //   FIRESTORE_EMULATOR_HOST=127.0.0.1:8181 npx jest core/backend/hosted
+import { deleteApp, type FirebaseApp, initializeApp } from 'firebase/app';
+import { connectFirestoreEmulator, getFirestore, setLogLevel, terminate } from 'firebase/firestore';
 import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
-
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectFirestoreEmulator, getFirestore, setLogLevel, terminate } from 'firebase/firestore';
 
 import { BackendError } from '@/core/backend/errors';
 import { CollectionReference, DocumentReference } from '@/core/backend/refs';
 import type { Documents } from '@/core/backend/types';
 import {
   arrayUnion,
+  type DocumentData,
   GeoPoint,
   serverTimestamp,
   Timestamp,
-  type DocumentData,
 } from '@/core/backend/values';
 import { nameClaimPath } from '@/server/rules/accessRules';
 import { seedDocuments } from '@/server/seed';

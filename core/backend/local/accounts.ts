@@ -1,7 +1,7 @@
 // E-mail/password accounts of the local server. The session token is kept in the given storage,
 // so a signed-in account survives a restart of the app.
 import { BackendError } from '../errors';
-import type { AccountUser, Accounts } from '../types';
+import type { Accounts, AccountUser } from '../types';
 import type { Http } from './http';
 
 export type KeyValueStorage = {

@@ -1,7 +1,7 @@
 // App values <-> the JSON form the local server stores.
 import { BackendError } from '../errors';
 import { DocumentReference } from '../refs';
-import { FieldSentinel, GeoPoint, Timestamp, type DocumentData } from '../values';
+import { type DocumentData, FieldSentinel, GeoPoint, Timestamp } from '../values';
 
 type Wire = unknown;
 

@@ -5,6 +5,7 @@ import { createLocalBackend, createMemoryStorage, type FetchLike } from '@/core/
 import type { Backend } from '@/core/backend/types';
 import type { ServerOptions } from '@/server/app';
 import { startTestServer, type TestServer } from '@/server/testing/localTestServer';
+
 import { usersFactory } from '../usersRepository';
 
 export { geopoint, reference, timestamp } from '@/server/seed/values';

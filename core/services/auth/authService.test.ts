@@ -3,8 +3,9 @@
  */
 import { usersFactory, type UsersRepository } from '@/core/repositories/usersRepository';
 import { cloudFunctionsFactory } from '@/core/services/cloudFunctionTriggers';
+
+import { type AuthService, getAuth } from './authService';
 import { startTestServer, type TestServer } from '../../../server/testing/localTestServer';
-import { getAuth, type AuthService } from './authService';
 
 let server: TestServer;
 let auth: AuthService;

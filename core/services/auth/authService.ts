@@ -1,18 +1,19 @@
-import { logFailure } from '@/core/services/failure';
 import { backend } from '@/core/backend';
+import type { Accounts, AccountUser } from '@/core/backend/types';
 import { OLD_WEBSITE_LINK } from '@/core/constants';
-import type { AccountUser, Accounts } from '@/core/backend/types';
 import {
   trackersRepository as defaultTrackersRepository,
   usersRepository as defaultUsersRepository,
 } from '@/core/repositories/registry';
 import type { UsersRepository } from '@/core/repositories/usersRepository';
 import { triggerSendVerificationLink as defaultSendVerificationLink } from '@/core/services/cloudFunctions';
+import { logFailure } from '@/core/services/failure';
 import { removePushTokenBeforeSignOut } from '@/core/stores/user/userEffects';
 import type { AuthUser } from '@/core/types/user';
+
 import { nameInUseError, toAuthError } from './authError';
 import { signInWithOldSystem } from './oldSystemSignIn';
-import { removeOwnUserData, type OwnUserDataRepositories } from './ownUserData';
+import { type OwnUserDataRepositories, removeOwnUserData } from './ownUserData';
 
 export { AuthError, nameInUseError, toAuthError } from './authError';
 

@@ -1,6 +1,6 @@
-import { logFailure } from '@/core/services/failure';
 import { OLD_WEBSITE_LINK } from '@/core/constants';
 import { isSignInWithOldSystemSuccessResponse } from '@/core/schemas/oldSystem';
+import { logFailure } from '@/core/services/failure';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

@@ -3,13 +3,14 @@
  */
 import type { Accounts } from '@/core/backend/types';
 import {
+  type SignedInUser,
   signInNewUser,
   startLocalBackend,
-  type SignedInUser,
 } from '@/core/repositories/testing/localBackend';
 import { trackersFactory } from '@/core/repositories/trackersRepository';
 import { usersFactory } from '@/core/repositories/usersRepository';
 import type { TestServer } from '@/server/testing/localTestServer';
+
 import { getAuth } from './authService';
 import { removeOwnUserData } from './ownUserData';
 

@@ -1,4 +1,5 @@
 import { reportError } from '@/core/services/crashReportUtil';
+
 import { createDeepLinkService, handleLinkOpen } from './createDeepLinkService';
 import type { LinkClient } from './linkClientTypes';
 

@@ -1,12 +1,13 @@
 import { randomUUID } from 'expo-crypto';
 
-import { reportFailure } from '@/core/services/failure';
 import {
   DEEP_LINK_CONTENT_IMAGE_URL,
   DEEP_LINK_CONTROL_PATH_QUERY,
   DEEP_LINK_DEFAULT_DESCRIPTION_LENGTH,
   DUVRA_WEBSITE_LINK,
 } from '@/core/constants';
+import { reportFailure } from '@/core/services/failure';
+
 import type { LinkClient, LinkControlParams, LinkOpenEvent } from './linkClientTypes';
 
 export type ShortUrlOptions = {

@@ -1,6 +1,7 @@
 import branch from 'react-native-branch';
 
 import { settings } from '@/core/config/settings';
+
 import type { LinkClient } from './linkClientTypes';
 import { localLinkClient } from './localLinkClient';
 

@@ -1,11 +1,12 @@
 /**
  * @jest-environment ./jest/backendEnvironment.js
  */
-import { deepLinkIds } from '@/core/constants';
 import { settings } from '@/core/config/settings';
-import { startTestServer, type TestServer } from '../../../server/testing/localTestServer';
+import { deepLinkIds } from '@/core/constants';
+
 import { createDeepLinkService } from './createDeepLinkService';
 import { localLinkClient } from './localLinkClient';
+import { startTestServer, type TestServer } from '../../../server/testing/localTestServer';
 
 jest.mock('@/core/config/settings', () => ({
   settings: { ...jest.requireActual('@/core/config/settings').settings, localBackendUrl: '' },

@@ -1,4 +1,5 @@
 import { settings } from '@/core/config/settings';
+
 import type { LinkClient } from './linkClientTypes';
 
 // The local backend's own link service: it stores each link's fields and answers a short

@@ -1,9 +1,9 @@
 import * as Location from 'expo-location';
 
 import {
-  MISSING_LOCATION_PERMISSION,
   type DeviceLocationService,
   type LocationPermission,
+  MISSING_LOCATION_PERMISSION,
 } from './deviceLocationTypes';
 
 export const deviceLocationService: DeviceLocationService = {

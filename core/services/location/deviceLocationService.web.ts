@@ -1,7 +1,7 @@
 import {
-  MISSING_LOCATION_PERMISSION,
   type DeviceLocationService,
   type LocationPermission,
+  MISSING_LOCATION_PERMISSION,
 } from './deviceLocationTypes';
 
 const POSITION_OPTIONS: PositionOptions = {

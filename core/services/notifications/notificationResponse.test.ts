@@ -1,4 +1,4 @@
-import { readTappedNotification, DEFAULT_ACTION } from './notificationResponse';
+import { DEFAULT_ACTION, readTappedNotification } from './notificationResponse';
 
 const response = (content: { data?: unknown; dataString?: string }, action = DEFAULT_ACTION) => ({
   actionIdentifier: action,

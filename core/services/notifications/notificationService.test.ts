@@ -1,5 +1,6 @@
 import { NOTIFICATION_TYPES } from '@/core/constants';
 import { useAppSettingsStore } from '@/core/stores/appSettings/useAppSettingsStore';
+
 import {
   cancelAllScheduledNotifications,
   cancelScheduledNotification,

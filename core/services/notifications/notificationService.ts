@@ -1,12 +1,13 @@
 import {
   DYNAMIC_SCHEDULED_NOTIFICATION_TYPES,
   NOTIFICATION_TYPES,
-  PUSH_NOTIFICATION_TYPES,
-  SINGLE_SCHEDULED_NOTIFICATION_TYPES,
   type NotificationType,
+  PUSH_NOTIFICATION_TYPES,
   type PushNotificationType,
+  SINGLE_SCHEDULED_NOTIFICATION_TYPES,
 } from '@/core/constants';
 import { getNotificationsState } from '@/core/stores/appSettings/appSettingsActions';
+
 import { checkExistingPermissionsStatus } from './notificationPermission';
 import { scheduler } from './scheduler';
 import {

@@ -7,6 +7,7 @@ import {
   ANDROID_NOTIFICATION_DEFAULT_CHANNEL_ID,
   ANDROID_NOTIFICATION_LIGHT_COLOR,
 } from '@/core/constants';
+
 import type { PermissionStatus, ReminderTrigger, Scheduler } from './schedulerTypes';
 
 function toTriggerInput(

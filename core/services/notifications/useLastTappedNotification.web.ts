@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 
 import {
+  type TappedNotification,
   tapReminder,
   useReminderTapsStore,
-  type TappedNotification,
 } from '@/core/stores/useReminderTapsStore';
+
 import type { NotificationData } from './schedulerTypes';
 import { startBrowserReminderDelivery } from './web/browserReminders';
 

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { reportError } from '@/core/services/crashReportUtil';
 import type { ShareOutcome } from '@/core/services/share/shareTypes';
+
 import { useLinkShare } from './useLinkShare';
 
 jest.mock('@/core/services/crashReportUtil', () => ({ reportError: jest.fn() }));

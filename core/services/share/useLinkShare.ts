@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { reportFailure } from '@/core/services/failure';
 import { DEBOUNCE_ACTION_DEFAULT_TIMEOUT } from '@/core/constants';
+import { reportFailure } from '@/core/services/failure';
 import type { ShareOutcome } from '@/core/services/share/shareTypes';
 import { leadingDebounce } from '@/core/utils/leadingDebounce';
 

@@ -1,4 +1,5 @@
 import { deepLinkService } from '@/core/services/deepLinks/deepLinkService';
+
 import type { AnalyticsConsent, TrackingClient } from './trackingTypes';
 
 const consent = (granted: boolean): AnalyticsConsent => ({

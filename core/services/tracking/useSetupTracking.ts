@@ -2,6 +2,7 @@ import { useGlobalSearchParams, usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useAppState } from '@/core/appState/useAppState';
+
 import { askForTrackingPermission, screenViewParams } from './askForTrackingPermission';
 import { trackingClient } from './trackingClient';
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { crashReportUtil } from '@/core/services/crashReportUtil';
+
 import {
   getNotificationsState,
   loadAppSettings,

@@ -1,8 +1,9 @@
-import { localStorageService, LocalStorageKey } from '@/core/storage/localStorageService';
+import { LocalStorageKey, localStorageService } from '@/core/storage/localStorageService';
+
 import { initialNotificationsState, initialUserAppSettings } from './appSettingsDefaults';
 import { parseStoredAppSettings } from './appSettingsStorage';
 import type { NotificationsState } from './appSettingsTypes';
-import { useAppSettingsStore, type AppSettingsState } from './useAppSettingsStore';
+import { type AppSettingsState, useAppSettingsStore } from './useAppSettingsStore';
 
 export async function loadAppSettings(): Promise<void> {
   const stored = await localStorageService.get(LocalStorageKey.AppSettings);

@@ -4,6 +4,7 @@ import {
   NOTIFICATION_DEFAULT_HOUR,
   NOTIFICATION_DEFAULT_MINUTE,
 } from '@/core/constants';
+
 import type {
   NotificationSettingRecord,
   NotificationsState,

@@ -2,10 +2,11 @@ import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 import { boolean, number, object, string } from 'yup';
 
-import { logFailure, reportFailure } from '@/core/services/failure';
 import { DATE_FORMAT, NOTIFICATION_TYPES, type NotificationType } from '@/core/constants';
 import { describeRefusedPicture, isStorableProfilePicture } from '@/core/images/profilePicture';
-import { localStorageService, LocalStorageKey } from '@/core/storage/localStorageService';
+import { logFailure, reportFailure } from '@/core/services/failure';
+import { LocalStorageKey, localStorageService } from '@/core/storage/localStorageService';
+
 import { initialNotificationsState, initialUserAppSettings } from './appSettingsDefaults';
 import type {
   StoredAppSettings,

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { initialUserAppSettings } from '@/core/stores/appSettings/appSettingsDefaults';
 import { useAppSettingsStore } from '@/core/stores/appSettings/useAppSettingsStore';
+
 import { useAppSettings } from './useAppSettings';
 
 const record = { ...initialUserAppSettings, dailyDuvraCheckEnabled: false, profilePicture: 'abc' };

@@ -3,8 +3,8 @@ import { useShallow } from 'zustand/react/shallow';
 import { initialUserAppSettings } from '@/core/stores/appSettings/appSettingsDefaults';
 import type { UserAppSettingsRecord } from '@/core/stores/appSettings/appSettingsTypes';
 import {
-  useAppSettingsStore,
   type AppSettingsState,
+  useAppSettingsStore,
 } from '@/core/stores/appSettings/useAppSettingsStore';
 
 export type AppSettingsView = UserAppSettingsRecord &

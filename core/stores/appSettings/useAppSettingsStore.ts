@@ -2,13 +2,14 @@ import { create } from 'zustand';
 import { subscribeWithSelector } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
 
-import { logFailure } from '@/core/services/failure';
 import type { NotificationType } from '@/core/constants';
 import { describeRefusedPicture, isStorableProfilePicture } from '@/core/images/profilePicture';
+import { logFailure } from '@/core/services/failure';
 import { LocalStorageKey } from '@/core/storage/localStorageService';
 import { persistStore } from '@/core/storage/persistStore';
-import type { NotificationTime, UserAppSettingsRecord } from './appSettingsTypes';
+
 import { buildStoredAppSettings } from './appSettingsStorage';
+import type { NotificationTime, UserAppSettingsRecord } from './appSettingsTypes';
 
 export type AppSettingsState = {
   appOpenedTimes: number;

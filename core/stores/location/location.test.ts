@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { triggerGetLocationById } from '@/core/services/cloudFunctions';
+
 import { useLocation } from './useLocation';
 import { fetchLocation, loadRecentLocation, useLocationStore } from './useLocationStore';
 

@@ -1,16 +1,17 @@
 import { create } from 'zustand';
 import { subscribeWithSelector } from 'zustand/middleware';
 
-import { reportFailure } from '@/core/services/failure';
 import { triggerGetLocationById } from '@/core/services/cloudFunctions';
-import { localStorageService, LocalStorageKey } from '@/core/storage/localStorageService';
+import { reportFailure } from '@/core/services/failure';
+import { LocalStorageKey, localStorageService } from '@/core/storage/localStorageService';
 import { persistStore } from '@/core/storage/persistStore';
+
 import {
   fromStoredRecentLocation,
   isLocationDetails,
-  toStoredRecentLocation,
   type LocationDetails,
   type StoredRecentLocation,
+  toStoredRecentLocation,
 } from './locationDetails';
 
 type LocationState = {

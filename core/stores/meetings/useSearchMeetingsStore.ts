@@ -2,8 +2,9 @@ import { create } from 'zustand';
 import { subscribeWithSelector } from 'zustand/middleware';
 
 import { reportFailure } from '@/core/services/failure';
-import { localStorageService, LocalStorageKey } from '@/core/storage/localStorageService';
+import { LocalStorageKey, localStorageService } from '@/core/storage/localStorageService';
 import { persistStore } from '@/core/storage/persistStore';
+
 import {
   getRecentSearchResults,
   readStoredRecentSearches,

@@ -1,4 +1,5 @@
 import type { MotivationMessageRecord } from '@/core/repositories/motivationMessagesRepository';
+
 import { useMotivationStore } from './useMotivationStore';
 
 const message = (

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import type { MotivationCategoryRecord } from '@/core/repositories/motivationCategoriesRepository';
 import type { MotivationMessageRecord } from '@/core/repositories/motivationMessagesRepository';
+
 import { searchMessages } from './searchMessages';
 
 type MotivationState = {

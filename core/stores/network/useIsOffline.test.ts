@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useNetworkStatusStore } from '@/core/stores/network/useNetworkStatusStore';
+
 import { useIsOffline } from './useIsOffline';
 
 describe('useIsOffline', () => {

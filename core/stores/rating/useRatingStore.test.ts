@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { localStorageService, LocalStorageKey } from '@/core/storage/localStorageService';
+import { LocalStorageKey, localStorageService } from '@/core/storage/localStorageService';
+
 import { loadRatingData, useRatingStore } from './useRatingStore';
 
 const NONE = { appOpenedTimes10: false, appOpenedTimes50: false, appOpenedTimes100: false };

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { subscribeWithSelector } from 'zustand/middleware';
 
-import { localStorageService, LocalStorageKey } from '@/core/storage/localStorageService';
+import { LocalStorageKey, localStorageService } from '@/core/storage/localStorageService';
 import { persistStore } from '@/core/storage/persistStore';
 
 export type RatingTrigger = 'appOpenedTimes10' | 'appOpenedTimes50' | 'appOpenedTimes100';

@@ -3,6 +3,7 @@ import { getPushNotificationsToken } from '@/core/services/notifications/notific
 import { usePendingTrackersStore } from '@/core/stores/usePendingTrackersStore';
 import { useTrackingStore } from '@/core/stores/useTrackingStore';
 import type { UserPreferencesRecord, UserRecord } from '@/core/types/user';
+
 import { removePushTokenBeforeSignOut } from './userEffects';
 import { registerUserSubscriptions } from './userSubscriptions';
 import { useUserStore } from './useUserStore';

@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 import { subscribeWithSelector } from 'zustand/middleware';
 
-import { deepMerge, type DeepPartial } from '@/core/utils/deepMerge';
 import type { UserRecord } from '@/core/types/user';
+import { deepMerge, type DeepPartial } from '@/core/utils/deepMerge';
 
 export type UserPatch = DeepPartial<UserRecord>;
 

@@ -1,9 +1,10 @@
-import { reportFailure } from '@/core/services/failure';
 import { PUSH_NOTIFICATION_TYPES, type PushNotificationType } from '@/core/constants';
 import { usersRepository } from '@/core/repositories/registry';
+import { reportFailure } from '@/core/services/failure';
 import { usePendingTrackersStore } from '@/core/stores/usePendingTrackersStore';
 import { useTrackingStore } from '@/core/stores/useTrackingStore';
 import type { UserPreferencesRecord } from '@/core/types/user';
+
 import { useUserStore } from './useUserStore';
 
 export function resetStateOnLogout(): void {

@@ -1,5 +1,6 @@
 import { getPushNotificationsToken } from '@/core/services/notifications/notificationService';
 import type { UserRecord } from '@/core/types/user';
+
 import {
   completePreferences,
   getPushNotificationsSettingsMissingKeys,

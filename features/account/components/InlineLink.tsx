@@ -1,7 +1,7 @@
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { Text } from '@/ui/components/themed/Text';
 import { TextLink } from '@/ui/components/text/TextLink';
+import { Text } from '@/ui/components/themed/Text';
 
 export type InlineLinkProps = {
   description?: string;

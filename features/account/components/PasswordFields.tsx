@@ -1,7 +1,7 @@
 import type { Control, FieldErrors, FieldValues, Path } from 'react-hook-form';
 
 import { confirmPasswordField, newPasswordField } from '@/ui/components/inputs/fieldPresets';
-import { submitsForm, type FormAction } from '@/ui/components/inputs/submitsForm';
+import { type FormAction, submitsForm } from '@/ui/components/inputs/submitsForm';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 
 type PasswordValues = { password: string; confirmPassword: string };

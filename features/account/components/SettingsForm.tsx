@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FormFields } from './FormFields';
-import { OnlineFormButton } from './OnlineFormButton';
 import type { FormButtonProps } from '@/ui/components/buttons/FormButton';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';
+
+import { FormFields } from './FormFields';
+import { OnlineFormButton } from './OnlineFormButton';
 
 export type SettingsFormProps = {
   error?: string | null;

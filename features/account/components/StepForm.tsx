@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { FormButtonProps } from '@/ui/components/buttons/FormButton';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { View } from '@/ui/components/themed/View';
+
 import { FormFields } from './FormFields';
 import { OnlineFormButton } from './OnlineFormButton';
 

@@ -3,14 +3,15 @@ import { useLocalSearchParams } from 'expo-router';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { StepForm } from '@/features/account/components/StepForm';
-import { emailField } from '@/ui/components/inputs/fieldPresets';
-import { TextInput } from '@/ui/components/inputs/TextInput';
-import { submitsForm } from '@/ui/components/inputs/submitsForm';
-import { Text } from '@/ui/components/themed/Text';
 import { forgotPasswordSchema } from '@/core/schemas';
 import { i18n } from '@/core/texts/i18n';
-import { useForgotPassword, type ForgotPasswordFormValues } from './useForgotPassword';
+import { StepForm } from '@/features/account/components/StepForm';
+import { emailField } from '@/ui/components/inputs/fieldPresets';
+import { submitsForm } from '@/ui/components/inputs/submitsForm';
+import { TextInput } from '@/ui/components/inputs/TextInput';
+import { Text } from '@/ui/components/themed/Text';
+
+import { type ForgotPasswordFormValues, useForgotPassword } from './useForgotPassword';
 
 export function ForgotPassword() {
   const { redirectTo } = useLocalSearchParams<{ redirectTo?: string }>();

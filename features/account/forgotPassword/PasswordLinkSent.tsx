@@ -1,6 +1,6 @@
 import { authService } from '@/core/services/auth/authService';
-import { Verification } from '@/features/account/verificationScreen/Verification';
 import { i18n } from '@/core/texts/i18n';
+import { Verification } from '@/features/account/verificationScreen/Verification';
 
 // The form has sent the first e-mail already; this screen only resends it.
 export function PasswordLinkSent({ email }: { email: string }) {

@@ -2,13 +2,14 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { StepForm } from '@/features/account/components/StepForm';
-import { PasswordFields } from '@/features/account/components/PasswordFields';
-import { Text } from '@/ui/components/themed/Text';
 import { resetPasswordSchema } from '@/core/schemas';
 import { i18n } from '@/core/texts/i18n';
+import { PasswordFields } from '@/features/account/components/PasswordFields';
+import { StepForm } from '@/features/account/components/StepForm';
+import { Text } from '@/ui/components/themed/Text';
+
 import { resetErrorMessage } from './resetErrorMessage';
-import { useResetPassword, type ResetPasswordFormValues } from './useResetPassword';
+import { type ResetPasswordFormValues, useResetPassword } from './useResetPassword';
 
 export type ResetPasswordProps = { code: string; redirectTo?: string };
 

@@ -2,11 +2,12 @@
  * @jest-environment ./jest/backendEnvironment.js
  */
 import { usersFactory } from '@/core/repositories/usersRepository';
-import { getAuth, type AuthService } from '@/core/services/auth/authService';
+import { type AuthService, getAuth } from '@/core/services/auth/authService';
 import { cloudFunctionsFactory } from '@/core/services/cloudFunctionTriggers';
-import { nodeFetch } from '../../../server/testing/nodeFetch';
-import { startTestServer, type TestServer } from '../../../server/testing/localTestServer';
+
 import { resetErrorMessage } from './resetErrorMessage';
+import { startTestServer, type TestServer } from '../../../server/testing/localTestServer';
+import { nodeFetch } from '../../../server/testing/nodeFetch';
 
 let server: TestServer;
 

@@ -2,9 +2,9 @@ import { useMutation } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { reportFailure } from '@/core/services/failure';
 import { paths } from '@/core/navigation/paths';
 import { authService } from '@/core/services/auth/authService';
+import { reportFailure } from '@/core/services/failure';
 
 export type ForgotPasswordFormValues = { email: string };
 

@@ -1,11 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
-import { useFocusEffect, useRouter, type Href } from 'expo-router';
+import { type Href, useFocusEffect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { reportFailure } from '@/core/services/failure';
 import { ACCOUNT_SETUP_STEPS } from '@/core/navigation/accountSetup';
 import { paths } from '@/core/navigation/paths';
 import { authService } from '@/core/services/auth/authService';
+import { reportFailure } from '@/core/services/failure';
 
 export type ResetPasswordFormValues = { password: string; confirmPassword: string };
 

@@ -3,21 +3,21 @@ import { useRouter } from 'expo-router';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalDataStore } from '@/core/stores/useLocalDataStore';
 import { paths } from '@/core/navigation/paths';
 import { testIds } from '@/core/navigation/testIds';
+import { nameQuestionSchema } from '@/core/schemas';
+import { useLocalDataStore } from '@/core/stores/useLocalDataStore';
+import { i18n } from '@/core/texts/i18n';
 import { InlineLink } from '@/features/account/components/InlineLink';
 import { StepForm } from '@/features/account/components/StepForm';
 import { IconButton } from '@/ui/components/buttons/IconButton';
 import { InfoIcon } from '@/ui/components/icons/icons';
 import { labelledField } from '@/ui/components/inputs/fieldPresets';
-import { TextInput } from '@/ui/components/inputs/TextInput';
 import { submitsForm } from '@/ui/components/inputs/submitsForm';
+import { TextInput } from '@/ui/components/inputs/TextInput';
 import { InfoModal } from '@/ui/components/sheets/InfoModal';
 import { useModal } from '@/ui/components/sheets/useModal';
 import { Text } from '@/ui/components/themed/Text';
-import { nameQuestionSchema } from '@/core/schemas';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 

@@ -1,9 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
-import { logFailure } from '@/core/services/failure';
 import { paths } from '@/core/navigation/paths';
 import { authService } from '@/core/services/auth/authService';
+import { logFailure } from '@/core/services/failure';
+
 import type { NameFormValues } from './Name';
 
 // Checks that the community username is free and takes both names on to the sign-up step.

@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { UserRecord } from '@/core/types/user';
+
 import { waitForUserRecord } from './waitForUserRecord';
 
 const account = (patch: Partial<UserRecord> = {}): UserRecord => ({

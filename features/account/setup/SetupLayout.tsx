@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FORM_BUTTON_PADDING_OFFSET } from '@/core/constants';
-import { DismissKeyboard } from '@/ui/components/layout/DismissKeyboard';
 import { Header } from '@/ui/components/header/Header';
+import { DismissKeyboard } from '@/ui/components/layout/DismissKeyboard';
 import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';
 import { View as ThemedView } from '@/ui/components/themed/View';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { getStep, getStepHeaderTitle } from './stepPosition';
 import { Steps } from './Steps';
 import { useSetupSteps } from './useSetupSteps';

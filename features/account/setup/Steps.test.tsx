@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { withSpring } from 'react-native-reanimated';
 
 import { renderInApp } from '@/ui/components/testRender';
+
 import { Steps } from './Steps';
 
 jest.mock('react-native-reanimated', () => {

@@ -1,4 +1,5 @@
 import { paths } from '@/core/navigation/paths';
+
 import { getStep, getStepHeaderTitle, toSetupSteps } from './stepPosition';
 
 const { steps } = paths.account.setup;

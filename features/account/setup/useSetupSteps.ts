@@ -2,6 +2,7 @@ import { useGlobalSearchParams } from 'expo-router';
 import { useState } from 'react';
 
 import type { AccountSetupStep } from '@/core/navigation/accountSetup';
+
 import { toSetupSteps } from './stepPosition';
 
 const sameSteps = (a: readonly string[], b: readonly string[]) =>

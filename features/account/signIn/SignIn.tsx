@@ -4,15 +4,16 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { ACCOUNT_SETUP_STEPS } from '@/core/navigation/accountSetup';
 import { paths } from '@/core/navigation/paths';
+import { signInSchema } from '@/core/schemas';
+import { i18n } from '@/core/texts/i18n';
 import { InlineLink } from '@/features/account/components/InlineLink';
 import { StepForm } from '@/features/account/components/StepForm';
 import { currentPasswordField, emailField } from '@/ui/components/inputs/fieldPresets';
-import { TextInput } from '@/ui/components/inputs/TextInput';
 import { submitsForm } from '@/ui/components/inputs/submitsForm';
+import { TextInput } from '@/ui/components/inputs/TextInput';
 import { TextLink } from '@/ui/components/text/TextLink';
-import { signInSchema } from '@/core/schemas';
-import { i18n } from '@/core/texts/i18n';
-import { useSignIn, type SignInFormValues } from './useSignIn';
+
+import { type SignInFormValues, useSignIn } from './useSignIn';
 
 export function SignIn() {
   const router = useRouter();

@@ -1,5 +1,6 @@
 import { AuthError } from '@/core/services/auth/authError';
 import type { AuthUser } from '@/core/types/user';
+
 import { signIn, type SignInServices } from './signIn';
 
 const USER: AuthUser = { id: 'account-1', email: 'a@example.com', emailVerified: true };

@@ -1,7 +1,7 @@
 import { usersRepository } from '@/core/repositories/registry';
 import { AuthError, authService } from '@/core/services/auth/authService';
-import type { AuthUser } from '@/core/types/user';
 import { i18n } from '@/core/texts/i18n';
+import type { AuthUser } from '@/core/types/user';
 
 export type SignInServices = {
   signIn: (email: string, password: string) => Promise<AuthUser>;

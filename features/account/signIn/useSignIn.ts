@@ -2,12 +2,13 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { reportFailure } from '@/core/services/failure';
 import { paths } from '@/core/navigation/paths';
 import { trackersKeys } from '@/core/query/trackersQueries';
 import { userKeys } from '@/core/query/userQueries';
 import { logDetails } from '@/core/services/crashReportUtil';
+import { reportFailure } from '@/core/services/failure';
 import { waitForUserRecord } from '@/features/account/session/waitForUserRecord';
+
 import { signIn } from './signIn';
 
 export type SignInFormValues = { email: string; password: string };

@@ -1,13 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { StepForm } from '@/features/account/components/StepForm';
-import { PasswordFields } from '@/features/account/components/PasswordFields';
-import { emailField } from '@/ui/components/inputs/fieldPresets';
-import { TextInput } from '@/ui/components/inputs/TextInput';
 import { signUpSchema } from '@/core/schemas';
 import { i18n } from '@/core/texts/i18n';
-import { useSignUp, type SignUpNames, type SignUpFormValues } from './useSignUp';
+import { PasswordFields } from '@/features/account/components/PasswordFields';
+import { StepForm } from '@/features/account/components/StepForm';
+import { emailField } from '@/ui/components/inputs/fieldPresets';
+import { TextInput } from '@/ui/components/inputs/TextInput';
+
+import { type SignUpFormValues, type SignUpNames, useSignUp } from './useSignUp';
 
 export function SignUp({ names }: { names: SignUpNames }) {
   const signUp = useSignUp(names);

@@ -1,10 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
-import { reportFailure } from '@/core/services/failure';
 import { paths } from '@/core/navigation/paths';
 import { AuthError, authService } from '@/core/services/auth/authService';
 import { logDetails } from '@/core/services/crashReportUtil';
+import { reportFailure } from '@/core/services/failure';
 import { i18n } from '@/core/texts/i18n';
 
 export type SignUpNames = { name: string; localName: string };

@@ -5,6 +5,7 @@ import { useSynchronization } from '@/core/legacy/useSynchronization';
 import { paths } from '@/core/navigation/paths';
 import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { LoadingContent } from './LoadingContent';
 import { SyncFailedContent } from './SyncFailedContent';
 import { SyncIcon } from './SyncIcon';

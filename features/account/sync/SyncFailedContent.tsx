@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { i18n } from '@/core/texts/i18n';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { ErrorIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 

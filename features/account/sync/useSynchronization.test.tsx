@@ -9,19 +9,20 @@ import type { ReactNode } from 'react';
 import { loadLocalData } from '@/core/legacy/loadLocalData';
 import type { SynchronizationKey } from '@/core/legacy/synchronizationKeys';
 import type { SynchronizationDependencies } from '@/core/legacy/synchronizationMoves';
-import { useLocalDataStore } from '@/core/stores/useLocalDataStore';
 import { useSynchronization } from '@/core/legacy/useSynchronization';
 import {
   reference,
+  type SignedInUser,
   signInNewUser,
   startLocalBackend,
-  type SignedInUser,
 } from '@/core/repositories/testing/localBackend';
 import { trackersFactory } from '@/core/repositories/trackersRepository';
 import { usersFactory } from '@/core/repositories/usersRepository';
 import { useAppSettingsStore } from '@/core/stores/appSettings/useAppSettingsStore';
+import { useLocalDataStore } from '@/core/stores/useLocalDataStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { TestServer } from '@/server/testing/localTestServer';
+
 import { useSyncAttempts } from './useSyncAttempts';
 
 jest.mock('@/core/services/crashReportUtil', () => ({

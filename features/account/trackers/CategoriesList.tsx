@@ -5,9 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { addictionsQuery } from '@/core/query/addictionsQueries';
 import { usePendingTrackersStore } from '@/core/stores/usePendingTrackersStore';
-import { Spinner } from '@/ui/components/feedback/Spinner';
-import { Accordion } from './Accordion';
 import { addictionName } from '@/core/texts/addictionTexts';
+import { Spinner } from '@/ui/components/feedback/Spinner';
+
+import { Accordion } from './Accordion';
 import { applySelection, groupOfferedAddictions, selectedTypesByGroup } from './pendingTrackers';
 
 export function CategoriesList() {

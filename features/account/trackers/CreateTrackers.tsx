@@ -5,14 +5,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { paths } from '@/core/navigation/paths';
 import { testIds } from '@/core/navigation/testIds';
 import { usePendingTrackersStore } from '@/core/stores/usePendingTrackersStore';
+import { i18n } from '@/core/texts/i18n';
 import type { TrackerRecord } from '@/core/types/tracker';
 import { FormButton } from '@/ui/components/buttons/FormButton';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
+
 import { CategoriesList } from './CategoriesList';
-import { PendingTrackersList } from './PendingTrackersList';
 import { toPendingTrackers } from './pendingTrackers';
+import { PendingTrackersList } from './PendingTrackersList';
 
 export function CreateTrackers({ priorTrackers }: { priorTrackers: TrackerRecord[] }) {
   const router = useRouter();

@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { paths } from '@/core/navigation/paths';
 import { useUserStore } from '@/core/stores/user/useUserStore';
+import { addictionName } from '@/core/texts/addictionTexts';
+import { i18n } from '@/core/texts/i18n';
 import { FormButton } from '@/ui/components/buttons/FormButton';
 import { DateInput } from '@/ui/components/inputs/DateInput';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { addictionName } from '@/core/texts/addictionTexts';
+
 import { useCreateTrackerDate } from './useCreateTrackerDate';
 
 export function CreateTrackersDate() {

@@ -4,8 +4,9 @@ import { addictionsQuery } from '@/core/query/addictionsQueries';
 import { failedRead } from '@/core/query/failedRead';
 import { userTrackersQuery } from '@/core/query/trackersQueries';
 import { useUserStore } from '@/core/stores/user/useUserStore';
-import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { LoadingScreen } from '@/ui/components/feedback/LoadingScreen';
+import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
+
 import { CreateTrackers } from './CreateTrackers';
 
 export function CreateTrackersPage() {

@@ -3,14 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { paths } from '@/core/navigation/paths';
 import { testIds } from '@/core/navigation/testIds';
+import { i18n } from '@/core/texts/i18n';
 import { FormButton } from '@/ui/components/buttons/FormButton';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { TrophyIcon } from '@/ui/components/icons/icons';
 import { CongratsModal } from '@/ui/components/sheets/CongratsModal';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { SavingsFormItem } from './SavingsFormItem';
 import { useCreateTrackersSavings } from './useCreateTrackersSavings';
 

@@ -2,13 +2,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { testIds } from '@/core/navigation/testIds';
 import { usePendingTrackersStore } from '@/core/stores/usePendingTrackersStore';
+import { addictionName } from '@/core/texts/addictionTexts';
+import { i18n } from '@/core/texts/i18n';
 import type { PendingTracker } from '@/core/types/tracker';
 import { IconButton } from '@/ui/components/buttons/IconButton';
 import { CloseIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { addictionName } from '@/core/texts/addictionTexts';
+
 import { Badge } from './Badge';
 
 const ICON_SIZE = 24;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PendingTracker } from '@/core/types/tracker';
 import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
+
 import { PendingTrackerListItem } from './PendingTrackerListItem';
 
 export type PendingTrackersListProps = {

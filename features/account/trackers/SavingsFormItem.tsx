@@ -1,19 +1,20 @@
-import { useController, useWatch, type Control, type FieldErrors } from 'react-hook-form';
+import { type Control, type FieldErrors, useController, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { SAVINGS_PERIOD } from '@/core/constants';
 import { testIds } from '@/core/navigation/testIds';
+import type { SavingsFormValues } from '@/core/schemas';
+import { addictionName } from '@/core/texts/addictionTexts';
+import { i18n } from '@/core/texts/i18n';
 import { cappedTime } from '@/core/trackers/savingsAmounts';
 import type { PendingTracker, SavingsPeriod } from '@/core/types/tracker';
 import { RadioButton } from '@/ui/components/inputs/RadioButton';
+import { type FormAction, submitsForm } from '@/ui/components/inputs/submitsForm';
 import { TextInput } from '@/ui/components/inputs/TextInput';
-import { submitsForm, type FormAction } from '@/ui/components/inputs/submitsForm';
 import { Text } from '@/ui/components/themed/Text';
-import type { SavingsFormValues } from '@/core/schemas';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { addictionName } from '@/core/texts/addictionTexts';
+
 import type { TrackersSavingsForm } from './useCreateTrackersSavings';
 
 const AMOUNT_MAX_LENGTH = 10;

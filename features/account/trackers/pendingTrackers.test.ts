@@ -2,6 +2,7 @@ import { DEFAULT_TRACKER } from '@/core/constants';
 import type { AddictionRecord } from '@/core/repositories/addictionsRepository';
 import { usePendingTrackersStore } from '@/core/stores/usePendingTrackersStore';
 import type { PendingTracker } from '@/core/types/tracker';
+
 import {
   applySelection,
   groupOfferedAddictions,

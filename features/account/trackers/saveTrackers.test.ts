@@ -2,12 +2,13 @@
  * @jest-environment node
  */
 import {
+  type SignedInUser,
   signInNewUser,
   startLocalBackend,
-  type SignedInUser,
 } from '@/core/repositories/testing/localBackend';
 import { trackersFactory, type TrackersRepository } from '@/core/repositories/trackersRepository';
 import type { TestServer } from '@/server/testing/localTestServer';
+
 import { newPendingTracker, toPendingTrackers } from './pendingTrackers';
 import { isFirstSetup, saveTrackers } from './saveTrackers';
 import { toPendingSavings } from './savings';

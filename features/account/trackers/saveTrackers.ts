@@ -1,5 +1,6 @@
 import type { TrackersRepository } from '@/core/repositories/trackersRepository';
 import type { PendingTracker } from '@/core/types/tracker';
+
 import { storedSavings } from './savings';
 
 export type TrackerWrites = Pick<TrackersRepository, 'saveTrackerChoices'>;

@@ -1,4 +1,5 @@
 import type { SavingsEntry } from '@/core/types/tracker';
+
 import { storedSavings, toFormSavings, toPendingSavings, toSavingsNumbers } from './savings';
 
 const money = (amount: number, period: SavingsEntry['period']): SavingsEntry => ({

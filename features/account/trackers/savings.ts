@@ -1,8 +1,8 @@
 import { SAVINGS_PERIOD, SAVINGS_TYPES, TIME_SAVINGS_UNITS } from '@/core/constants';
+import { type SavingsFormValues, toSavingsNumber } from '@/core/schemas';
 import { amountToCost, costToAmount } from '@/core/trackers/savingsAmounts';
 import { deviceCurrency } from '@/core/trackers/toTrackerSavings';
 import type { PendingTracker, SavingsEntry, SavingsPeriod } from '@/core/types/tracker';
-import { toSavingsNumber, type SavingsFormValues } from '@/core/schemas';
 
 export type SavingsNumbers = { period: SavingsPeriod; cost: number; time: number };
 

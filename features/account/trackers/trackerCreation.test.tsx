@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { stopClock } from '@/core/clock/clockTimer';
 import {
   addAddictionsTranslations,
   type AddictionRecord,
@@ -16,7 +17,6 @@ import { SetupLayout } from '@/features/account/setup/SetupLayout';
 import CreateTrackersPage from '@/routes/account/setup/steps/trackers';
 import CreateTrackersDatePage from '@/routes/account/setup/steps/trackers/date';
 import CreateTrackersSavingsPage from '@/routes/account/setup/steps/trackers/savings';
-import { stopClock } from '@/core/clock/clockTimer';
 import { createTestProviders, placeholder } from '@/ui/testing/routerTesting';
 
 let queryClient: QueryClient;

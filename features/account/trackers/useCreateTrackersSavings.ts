@@ -2,14 +2,15 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { type Resolver, useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { reportFailure } from '@/core/services/failure';
 import { paths } from '@/core/navigation/paths';
 import { trackersKeys } from '@/core/query/trackersQueries';
 import { trackersRepository } from '@/core/repositories/registry';
+import { type SavingsFormValues, trackersSavingsSchema } from '@/core/schemas';
+import { reportFailure } from '@/core/services/failure';
 import { useAppSettings } from '@/core/stores/appSettings/useAppSettings';
 import { useNetworkStatusStore } from '@/core/stores/network/useNetworkStatusStore';
 import {
@@ -18,7 +19,7 @@ import {
 } from '@/core/stores/usePendingTrackersStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { useModal } from '@/ui/components/sheets/useModal';
-import { trackersSavingsSchema, type SavingsFormValues } from '@/core/schemas';
+
 import { isFirstSetup, saveTrackers } from './saveTrackers';
 import { toFormSavings, toPendingSavings, toSavingsNumbers } from './savings';
 

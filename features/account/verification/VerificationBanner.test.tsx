@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { authService } from '@/core/services/auth/authService';
 import { reportError } from '@/core/services/crashReportUtil';
 import { useUserStore } from '@/core/stores/user/useUserStore';
+
 import { VerificationBanner } from './VerificationBanner';
 
 jest.mock('expo-router', () => ({ router: { setParams: jest.fn() } }));

@@ -2,12 +2,12 @@ import { useMutation } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { reportFailure } from '@/core/services/failure';
 import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
 import { authService } from '@/core/services/auth/authService';
+import { reportFailure } from '@/core/services/failure';
 import { useUserStore } from '@/core/stores/user/useUserStore';
-import { Banner } from '@/ui/components/feedback/Banner';
 import { i18n } from '@/core/texts/i18n';
+import { Banner } from '@/ui/components/feedback/Banner';
 
 type VerificationBannerProps = { code: string };
 

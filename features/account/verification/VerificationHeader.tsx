@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 
 import { paths } from '@/core/navigation/paths';
 import { useUserStore } from '@/core/stores/user/useUserStore';
-import { Banner } from '@/ui/components/feedback/Banner';
 import { i18n } from '@/core/texts/i18n';
+import { Banner } from '@/ui/components/feedback/Banner';
 
 // Reminds a signed-in user whose address is not verified yet, and leads to the verification.
 export function VerificationHeader() {

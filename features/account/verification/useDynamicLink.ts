@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAppState } from '@/core/appState/useAppState';
+
 import { getInitialLink, subscribeToIncomingLinks } from './incomingLinks';
 
 // The current incoming e-mail action link; none again once the app leaves the foreground.

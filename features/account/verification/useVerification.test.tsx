@@ -3,9 +3,10 @@ import { router, useSegments } from 'expo-router';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useUserStore } from '@/core/stores/user/useUserStore';
+import { useVerificationLinkStore } from '@/core/stores/useVerificationLinkStore';
+
 import { getInitialLink, subscribeToIncomingLinks } from './incomingLinks';
 import { useVerification } from './useVerification';
-import { useVerificationLinkStore } from '@/core/stores/useVerificationLinkStore';
 
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), navigate: jest.fn() },

@@ -1,12 +1,13 @@
 import { router, useGlobalSearchParams, useRootNavigationState, useSegments } from 'expo-router';
 import { useEffect, useEffectEvent, useState } from 'react';
 
+import { useAppState } from '@/core/appState/useAppState';
 import { paths } from '@/core/navigation/paths';
 import { useUserStore } from '@/core/stores/user/useUserStore';
-import { useAppState } from '@/core/appState/useAppState';
+import { useVerificationLinkStore } from '@/core/stores/useVerificationLinkStore';
+
 import { decideLinkAction, type LinkAction } from './linkAction';
 import { useDynamicLink } from './useDynamicLink';
-import { useVerificationLinkStore } from '@/core/stores/useVerificationLinkStore';
 
 // Follows incoming e-mail action links: a verify link opens the progress tab with its code (the
 // welcome screen while nobody is signed in), a reset link opens the new-password form while one

@@ -1,6 +1,7 @@
 import { authService } from '@/core/services/auth/authService';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { i18n } from '@/core/texts/i18n';
+
 import { Verification } from './Verification';
 
 const sendVerificationEmail = () => authService.sendVerificationEmail();

@@ -1,13 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { i18n } from '@/core/texts/i18n';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { TextLink } from '@/ui/components/text/TextLink';
 import { Text } from '@/ui/components/themed/Text';
 import { View as ThemedView } from '@/ui/components/themed/View';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { useLinkSending, type SendLink } from './useLinkSending';
+
+import { type SendLink, useLinkSending } from './useLinkSending';
 
 export type VerificationProps = {
   description: string;

@@ -3,8 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useAppState } from '@/core/appState/useAppState';
+import { type CounterId, IDLE_COUNTER, useCounterStore } from '@/core/stores/useCounterStore';
+
 import { isOver, secondsLeft } from './countdown';
-import { IDLE_COUNTER, useCounterStore, type CounterId } from '@/core/stores/useCounterStore';
 
 const TICK_MS = 1000;
 

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { reportFailure } from '@/core/services/failure';
 import { COUNTER_IDS } from '@/core/stores/useCounterStore';
+
 import { useCounter } from './useCounter';
 
 export type SendLink = () => Promise<unknown>;

@@ -1,17 +1,17 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authService } from '@/core/services/auth/authService';
 import { reportError } from '@/core/services/crashReportUtil';
+import { IDLE_COUNTER, useCounterStore } from '@/core/stores/useCounterStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { SetupLayout } from '@/features/account/setup/SetupLayout';
 import { VerificationLayout } from '@/features/account/verification/VerificationLayout';
 import PasswordVerificationPage from '@/routes/account/setup/steps/forgotPassword/verification';
 import VerificationPage from '@/routes/account/verification/index';
-import { IDLE_COUNTER, useCounterStore } from '@/core/stores/useCounterStore';
 
 jest.mock('@/core/services/crashReportUtil', () => ({
   reportError: jest.fn(),

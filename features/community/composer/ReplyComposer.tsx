@@ -1,19 +1,20 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch } from 'react-hook-form';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { DismissKeyboard } from '@/ui/components/layout/DismissKeyboard';
+import { REPLY_CONTENT_MAX_LENGTH, replySchema } from '@/core/schemas/community';
+import { useIsOffline } from '@/core/stores/network/useIsOffline';
+import { i18n } from '@/core/texts/i18n';
 import { Avatar } from '@/ui/components/avatar/Avatar';
 import { CloseIcon } from '@/ui/components/icons/icons';
+import { DismissKeyboard } from '@/ui/components/layout/DismissKeyboard';
 import { Text } from '@/ui/components/themed/Text';
-import { useIsOffline } from '@/core/stores/network/useIsOffline';
-import { REPLY_CONTENT_MAX_LENGTH, replySchema } from '@/core/schemas/community';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { SendIcon } from '../components/icons';
+
 import { ResizableTextInput } from './ResizableTextInput';
 import type { ReplyFormValues } from './useReply';
+import { SendIcon } from '../components/icons';
 
 export type ReplyComposerProps = {
   style?: StyleProp<ViewStyle>;

@@ -1,16 +1,17 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
 import {
+  type StyleProp,
   StyleSheet,
   TextInput,
-  type StyleProp,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { InputLayout } from '@/ui/components/inputs/InputLayout';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { INITIAL_RESIZE, nextResize } from './resizableHeight';
 
 export type ResizableTextInputProps<T extends FieldValues> = Omit<

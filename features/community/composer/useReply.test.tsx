@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createTestQueryClient } from '@/core/query/testing/testQueryClient';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { createTestProviders } from '@/ui/testing/routerTesting';
+
 import { useReply } from './useReply';
 
 const mockCreateReply = jest.fn((_reply: unknown) => Promise.reject(new Error('offline')));

@@ -1,11 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { reportFailure } from '@/core/services/failure';
 import { communityRepliesRepository } from '@/core/repositories/registry';
+import { reportFailure } from '@/core/services/failure';
 import { useUserStore } from '@/core/stores/user/useUserStore';
+
 import type { ReplyEditData, ReplyToData } from '../reply/rowInputs';
-import { replyWriteInvalidations, type ReplyWrite } from '../thread/replyInvalidations';
+import { type ReplyWrite, replyWriteInvalidations } from '../thread/replyInvalidations';
 
 export type ReplyFormValues = { content: string };
 // The open reply composer; `draft` brings back the text of a reply that failed to send.

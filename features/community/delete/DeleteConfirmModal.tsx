@@ -1,8 +1,9 @@
 import { forwardRef } from 'react';
 
+import { i18n } from '@/core/texts/i18n';
 import type { SheetHandle } from '@/ui/components/sheets';
 import { ConfirmModal } from '@/ui/components/sheets/ConfirmModal';
-import { i18n } from '@/core/texts/i18n';
+
 import type { DeleteController } from './useDelete';
 
 export type DeleteConfirmModalProps = {

@@ -1,6 +1,7 @@
 import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
-import { Banner } from '@/ui/components/feedback/Banner';
 import { i18n } from '@/core/texts/i18n';
+import { Banner } from '@/ui/components/feedback/Banner';
+
 import type { DeleteController } from './useDelete';
 
 export type DeletionDetails = Pick<

@@ -1,5 +1,6 @@
-import { reportFailure } from '@/core/services/failure';
 import { logDetails } from '@/core/services/crashReportUtil';
+import { reportFailure } from '@/core/services/failure';
+
 import { trailingRun } from './trailingRun';
 
 export type DeletionState = {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { type RefObject, useCallback, useEffect, useState } from 'react';
 
 import { MILLISECONDS_IN_SECOND } from '@/core/constants';
 import {
@@ -6,7 +6,8 @@ import {
   communityTopicsRepository,
 } from '@/core/repositories/registry';
 import type { SheetHandle } from '@/ui/components/sheets';
-import { createDeletion, IDLE, type DeletionState } from './deletion';
+
+import { createDeletion, type DeletionState, IDLE } from './deletion';
 
 export type DeletedItem = 'topic' | 'reply';
 

@@ -2,12 +2,12 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
+import { CREATE_TOPIC_CONTENT_MAX_LENGTH, createTopicSchema } from '@/core/schemas/community';
+import { useIsOffline } from '@/core/stores/network/useIsOffline';
+import { i18n } from '@/core/texts/i18n';
 import { SettingsForm } from '@/features/account';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/themed/Text';
-import { useIsOffline } from '@/core/stores/network/useIsOffline';
-import { CREATE_TOPIC_CONTENT_MAX_LENGTH, createTopicSchema } from '@/core/schemas/community';
-import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 export type TopicFormValues = { title: string; content: string };

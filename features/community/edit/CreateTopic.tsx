@@ -2,12 +2,13 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { reportFailure } from '@/core/services/failure';
 import { communityKeys } from '@/core/query/communityQueries';
 import { communityTopicsRepository } from '@/core/repositories/registry';
+import { reportFailure } from '@/core/services/failure';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { PublicUserRecord } from '@/core/types/user';
 import { View } from '@/ui/components/themed/View';
+
 import { CreateEditTopicForm, type TopicFormValues } from './CreateEditTopicForm';
 
 export function CreateTopic() {

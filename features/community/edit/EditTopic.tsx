@@ -2,14 +2,15 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { reportFailure } from '@/core/services/failure';
 import { communityKeys, editTopicQuery } from '@/core/query/communityQueries';
 import { communityTopicsRepository } from '@/core/repositories/registry';
+import { reportFailure } from '@/core/services/failure';
 import { useUserStore } from '@/core/stores/user/useUserStore';
+import { i18n } from '@/core/texts/i18n';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { LoadingScreen } from '@/ui/components/feedback/LoadingScreen';
 import { View } from '@/ui/components/themed/View';
-import { i18n } from '@/core/texts/i18n';
+
 import { isVerifiedAuthor } from '../labels';
 import { CreateEditTopicForm, type TopicFormValues } from './CreateEditTopicForm';
 

@@ -2,6 +2,7 @@ import { forwardRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COMMUNITY_FLAG_REASONS, ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
+import { i18n } from '@/core/texts/i18n';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { CloseIcon } from '@/ui/components/icons/icons';
@@ -10,13 +11,13 @@ import { RadioButton } from '@/ui/components/inputs/RadioButton';
 import {
   BottomSheetModal,
   BottomSheetScrollView,
-  useForwardedSheet,
   type SheetHandle,
+  useForwardedSheet,
 } from '@/ui/components/sheets';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import type { FlagReason } from './useFlag';
 
 export type FlagModalProps = {

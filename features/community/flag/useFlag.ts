@@ -1,16 +1,17 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useEffect, useState, type RefObject } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
 
-import { reportFailure } from '@/core/services/failure';
 import type { COMMUNITY_FLAG_REASONS } from '@/core/constants';
 import { paths } from '@/core/navigation/paths';
 import { userKeys } from '@/core/query/userQueries';
 import type { CommunityTopicRecord } from '@/core/repositories/communityTopicsRepository';
 import { usersRepository } from '@/core/repositories/registry';
 import { triggerCommunityFlag } from '@/core/services/cloudFunctions';
+import { reportFailure } from '@/core/services/failure';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { SheetHandle } from '@/ui/components/sheets';
+
 import type { FlagReplyData } from '../reply/rowInputs';
 
 export type FlagReason = (typeof COMMUNITY_FLAG_REASONS)[number];

@@ -2,24 +2,25 @@ import { useState } from 'react';
 import {
   Animated,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { CONTEXT_MENU_ICONS } from '@/core/constants';
 import type { CommunityReplyRecord } from '@/core/repositories/communityRepliesRepository';
+import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { useUserStore } from '@/core/stores/user/useUserStore';
-import { useCurrentDate } from '@/core/clock/useCurrentDate';
+import { i18n } from '@/core/texts/i18n';
 import { Avatar } from '@/ui/components/avatar/Avatar';
 import { ContextMenu } from '@/ui/components/menu/ContextMenu';
-import { Text } from '@/ui/components/themed/Text';
 import { TextWithLinks } from '@/ui/components/text/TextWithLinks';
-import { useIsOffline } from '@/core/stores/network/useIsOffline';
-import { i18n } from '@/core/texts/i18n';
+import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { ActionLabel } from '../components/ActionLabel';
 import { ageLabel, repliesCountLabel } from '../labels';
 import { replyFlags } from './replyFlags';

@@ -1,5 +1,6 @@
 import type { CommunityReplyRecord } from '@/core/repositories/communityRepliesRepository';
 import type { UserRecord } from '@/core/types/user';
+
 import { isAuthor, isVerifiedAuthor } from '../labels';
 
 export type ReplyFlags = {

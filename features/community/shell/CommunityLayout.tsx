@@ -1,14 +1,15 @@
 import { Stack, useRouter } from 'expo-router';
 
 import { paths } from '@/core/navigation/paths';
-import { VerificationHeader } from '@/features/account';
-import { Header } from '@/ui/components/header/Header';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { i18n } from '@/core/texts/i18n';
+import { VerificationHeader } from '@/features/account';
+import { Header } from '@/ui/components/header/Header';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { CreateTopicIcon } from '../components/icons';
+
 import { CommunityMissingDataWrapper } from './CommunityMissingDataWrapper';
 import { TopicHeader } from './TopicHeader';
+import { CreateTopicIcon } from '../components/icons';
 
 function TopicsHeader() {
   const router = useRouter();

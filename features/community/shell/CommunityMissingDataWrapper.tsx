@@ -1,9 +1,10 @@
 import { useIsFocused } from 'expo-router/react-navigation';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 
+import { useAppState } from '@/core/appState/useAppState';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { SheetHandle } from '@/ui/components/sheets';
-import { useAppState } from '@/core/appState/useAppState';
+
 import { CommunityMissingNameModal } from './CommunityMissingNameModal';
 import { isCommunityNameMissing } from './missingName';
 

@@ -5,6 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
 import { testIds } from '@/core/navigation/testIds';
+import { changeNameSchema } from '@/core/schemas';
+import { i18n } from '@/core/texts/i18n';
+import { useSaveCommunityName } from '@/core/users/useSaveCommunityName';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { BottomSheetTextInput } from '@/ui/components/inputs/BottomSheetTextInput';
@@ -12,14 +15,11 @@ import { DismissKeyboard } from '@/ui/components/layout/DismissKeyboard';
 import {
   BottomSheetModal,
   BottomSheetView,
-  useForwardedSheet,
   type SheetHandle,
+  useForwardedSheet,
 } from '@/ui/components/sheets';
 import { COLLAPSE_DURATION } from '@/ui/components/sheets/sheetHandle';
 import { Text } from '@/ui/components/themed/Text';
-import { changeNameSchema } from '@/core/schemas';
-import { i18n } from '@/core/texts/i18n';
-import { useSaveCommunityName } from '@/core/users/useSaveCommunityName';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 

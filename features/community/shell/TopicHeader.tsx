@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { testIds } from '@/core/navigation/testIds';
+import { i18n } from '@/core/texts/i18n';
 import { NetworkStatusHeader } from '@/ui/components/header/NetworkStatusHeader';
 import { BackArrowIcon } from '@/ui/components/icons/icons';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
-import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 // The topic screen's bar: the way back and nothing else, over the screen's own background.

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import type { CommunityReplyRecord } from '@/core/repositories/communityRepliesRepository';
-import { Spinner } from '@/ui/components/feedback/Spinner';
 import { i18n } from '@/core/texts/i18n';
+import { Spinner } from '@/ui/components/feedback/Spinner';
+
+import { useReplyTree } from './useReplyTree';
 import { MoreRepliesAction } from '../components/MoreRepliesAction';
 import { Reply } from '../reply/Reply';
 import type { ReplyRowInputs } from '../reply/rowInputs';
-import { useReplyTree } from './useReplyTree';
 
 export type ReplyTreeProps = ReplyRowInputs & {
   topicId: string;

@@ -1,17 +1,18 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
+import { Keyboard, type RefreshControlProps, StyleSheet, View } from 'react-native';
 
-import type { CommunityReplyRecord } from '@/core/repositories/communityRepliesRepository';
-import { TOPIC_REPLIES_MAX_NESTING_LEVEL } from '@/core/constants';
 import { yieldToMain } from '@/core/clock/yieldToMain';
+import { TOPIC_REPLIES_MAX_NESTING_LEVEL } from '@/core/constants';
+import type { CommunityReplyRecord } from '@/core/repositories/communityRepliesRepository';
+import { i18n } from '@/core/texts/i18n';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { EmptyScreen } from '@/ui/components/layout/EmptyScreen';
-import { i18n } from '@/core/texts/i18n';
-import { MoreRepliesAction } from '../components/MoreRepliesAction';
-import type { ReplyRowInputs } from '../reply/rowInputs';
+
 import { ReplyTree } from './ReplyTree';
 import { scrollTargetIndex } from './scrollTarget';
+import { MoreRepliesAction } from '../components/MoreRepliesAction';
+import type { ReplyRowInputs } from '../reply/rowInputs';
 
 export const REPLY_INDENT = 42;
 const SCROLL_DELAY = 100;

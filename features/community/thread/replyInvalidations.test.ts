@@ -1,7 +1,8 @@
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { communityKeys } from '@/core/query/communityQueries';
-import { replyWriteInvalidations, type ReplyWrite } from './replyInvalidations';
+
+import { type ReplyWrite, replyWriteInvalidations } from './replyInvalidations';
 
 // A thread on screen: direct reply d1 with child c1 (level 1), whose flat run holds g1 and g2
 // (levels 2 and 3); direct reply d2 without children.

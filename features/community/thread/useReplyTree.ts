@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 
 import {
   allReplyRepliesQuery,
+  type ReplyBranch,
   replyDirectRepliesCountQuery,
   replyRepliesCountQuery,
   replyRepliesQuery,
-  type ReplyBranch,
 } from '@/core/query/communityQueries';
 
 export type UseReplyTreeOptions = {

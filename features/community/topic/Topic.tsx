@@ -4,12 +4,15 @@ import { useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { MILLISECONDS_IN_SECOND } from '@/core/constants';
-import { communityKeys } from '@/core/query/communityQueries';
 import { paths } from '@/core/navigation/paths';
+import { communityKeys } from '@/core/query/communityQueries';
 import { LoadingScreen } from '@/ui/components/feedback/LoadingScreen';
 import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';
 import type { SheetHandle } from '@/ui/components/sheets';
 import { View as ThemedView } from '@/ui/components/themed/View';
+
+import { TopicDetails } from './TopicDetails';
+import { useTopic } from './useTopic';
 import { TopicFooter } from '../composer/TopicFooter';
 import { useReply } from '../composer/useReply';
 import { DeleteConfirmModal } from '../delete/DeleteConfirmModal';
@@ -18,8 +21,6 @@ import { DELETE_WAIT, useDelete } from '../delete/useDelete';
 import { FlagModal } from '../flag/FlagModal';
 import { useFlag } from '../flag/useFlag';
 import { TopicRepliesList } from '../thread/TopicRepliesList';
-import { TopicDetails } from './TopicDetails';
-import { useTopic } from './useTopic';
 
 export type TopicProps = {
   topicId: string;

@@ -1,17 +1,18 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import type { CommunityTopicRecord } from '@/core/repositories/communityTopicsRepository';
-import { paths } from '@/core/navigation/paths';
-import { useUserStore } from '@/core/stores/user/useUserStore';
 import { useCurrentDate } from '@/core/clock/useCurrentDate';
-import { Avatar } from '@/ui/components/avatar/Avatar';
-import { Text } from '@/ui/components/themed/Text';
-import { TextWithLinks } from '@/ui/components/text/TextWithLinks';
+import { paths } from '@/core/navigation/paths';
+import type { CommunityTopicRecord } from '@/core/repositories/communityTopicsRepository';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
+import { useUserStore } from '@/core/stores/user/useUserStore';
 import { i18n } from '@/core/texts/i18n';
+import { Avatar } from '@/ui/components/avatar/Avatar';
+import { TextWithLinks } from '@/ui/components/text/TextWithLinks';
+import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { ActionLabel } from '../components/ActionLabel';
 import { FlagIcon } from '../components/icons';
 import { ageLabel, authorLabel, avatarName, canWrite, isAuthor, isVerifiedAuthor } from '../labels';

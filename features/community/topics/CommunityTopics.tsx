@@ -1,8 +1,9 @@
-import { useIsFocused } from 'expo-router/react-navigation';
 import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useIsFocused } from 'expo-router/react-navigation';
 import { useEffect, useRef } from 'react';
 
 import { paths } from '@/core/navigation/paths';
+
 import { param, type TopicRouteParams } from '../routeParams';
 import { TopicsList } from './TopicsList';
 

@@ -1,18 +1,19 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { CONTEXT_MENU_ICONS } from '@/core/constants';
-import type { TopicListEntry } from '@/core/query/communityQueries';
-import { testIds } from '@/core/navigation/testIds';
 import { useRouter } from 'expo-router';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
+import { CONTEXT_MENU_ICONS } from '@/core/constants';
 import { paths } from '@/core/navigation/paths';
+import { testIds } from '@/core/navigation/testIds';
+import type { TopicListEntry } from '@/core/query/communityQueries';
+import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { useUserStore } from '@/core/stores/user/useUserStore';
+import { i18n } from '@/core/texts/i18n';
 import { ContextMenu } from '@/ui/components/menu/ContextMenu';
 import { Text } from '@/ui/components/themed/Text';
-import { useCurrentDate } from '@/core/clock/useCurrentDate';
-import { useIsOffline } from '@/core/stores/network/useIsOffline';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { ActionLabel } from '../components/ActionLabel';
 import { ReplyIcon } from '../components/icons';
 import { authorLabel, canWrite, isVerifiedAuthor, repliesCountLabel } from '../labels';

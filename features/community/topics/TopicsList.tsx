@@ -5,11 +5,12 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { MILLISECONDS_IN_SECOND } from '@/core/constants';
 import { paths } from '@/core/navigation/paths';
-import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { LoadingScreen } from '@/ui/components/feedback/LoadingScreen';
+import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import type { SheetHandle } from '@/ui/components/sheets';
 import { View as ThemedView } from '@/ui/components/themed/View';
+
 import { DeleteConfirmModal } from '../delete/DeleteConfirmModal';
 import { TopicDeleteBanners } from '../delete/TopicDeleteBanners';
 import { DELETE_WAIT } from '../delete/useDelete';

@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
-import { useMemo, type RefObject } from 'react';
+import { type RefObject, useMemo } from 'react';
 
 import { communityKeys, topicsListQuery } from '@/core/query/communityQueries';
 import { failedRead } from '@/core/query/failedRead';
@@ -8,6 +8,7 @@ import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { SheetHandle } from '@/ui/components/sheets';
 import { useRefetchByUser } from '@/ui/hooks/useRefetchByUser';
 import { useRefetchOnFocus } from '@/ui/hooks/useRefetchOnFocus';
+
 import { DELETE_WAIT, useDelete } from '../delete/useDelete';
 import { param, type TopicRouteParams } from '../routeParams';
 

@@ -6,6 +6,7 @@ import { FormButton } from '@/ui/components/buttons/FormButton';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Header } from '@/ui/components/header/Header';
 import { Text } from '@/ui/components/themed/Text';
+
 import { KitSection } from '../KitSection';
 
 export function ButtonsSection() {

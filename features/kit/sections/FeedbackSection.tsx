@@ -7,6 +7,7 @@ import { EmptyScreen } from '@/ui/components/layout/EmptyScreen';
 import { Text } from '@/ui/components/themed/Text';
 import { View as ThemedView } from '@/ui/components/themed/View';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { KitSection } from '../KitSection';
 
 export function FeedbackSection() {

@@ -1,7 +1,7 @@
+import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
-import { format } from 'date-fns/format';
 
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { Checkbox } from '@/ui/components/inputs/Checkbox';
@@ -11,6 +11,7 @@ import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { Switch } from '@/ui/components/inputs/Switch';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/themed/Text';
+
 import { KitSection } from '../KitSection';
 
 type KitForm = {

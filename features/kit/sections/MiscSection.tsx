@@ -2,14 +2,15 @@ import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useImagePicker } from '@/core/images/useImagePicker';
 import { useCurrentDate } from '@/core/clock/useCurrentDate';
+import { useImagePicker } from '@/core/images/useImagePicker';
 import { Avatar } from '@/ui/components/avatar/Avatar';
 import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';
 import { ContextMenu } from '@/ui/components/menu/ContextMenu';
 import { TextWithLinks } from '@/ui/components/text/TextWithLinks';
 import { Text } from '@/ui/components/themed/Text';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { KitSection } from '../KitSection';
 
 // A 1x1 blue pixel stands in for a picked profile picture.

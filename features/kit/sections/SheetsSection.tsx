@@ -10,11 +10,12 @@ import {
   BottomSheetView,
   useModal,
 } from '@/ui/components/sheets';
-import { CongratsModal } from '@/ui/components/sheets/CongratsModal';
 import { ConfirmModal } from '@/ui/components/sheets/ConfirmModal';
+import { CongratsModal } from '@/ui/components/sheets/CongratsModal';
 import { InfoModal } from '@/ui/components/sheets/InfoModal';
 import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
+
 import { KitSection } from '../KitSection';
 
 const ROWS = Array.from({ length: 120 }, (_, index) => `Row ${index + 1}`);

@@ -4,6 +4,7 @@ import type { MeetingRecord } from '@/core/repositories/meetingsRepository';
 import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import type { MeetingAction } from './meetingActions';
 import { SelectableText } from './SelectableText';
 

@@ -3,17 +3,18 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { failedRead } from '@/core/query/failedRead';
 import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
+import { failedRead } from '@/core/query/failedRead';
 import { meetingQuery } from '@/core/query/meetingsQueries';
-import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
+import { i18n } from '@/core/texts/i18n';
 import { Banner } from '@/ui/components/feedback/Banner';
+import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { Text } from '@/ui/components/themed/Text';
 import { View } from '@/ui/components/themed/View';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { Action } from './Action';
 import { MEETING_ACTIONS } from './meetingActions';
 import { routeDate } from './meetingDate';

@@ -3,14 +3,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { testIds } from '@/core/navigation/testIds';
 import type { MeetingRecord } from '@/core/repositories/meetingsRepository';
-import { BackArrowIcon } from '@/ui/components/icons/icons';
-import { HeaderBackground } from '@/ui/components/header/HeaderBackground';
-import { NetworkStatusHeader } from '@/ui/components/header/NetworkStatusHeader';
-import { Text } from '@/ui/components/themed/Text';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { i18n } from '@/core/texts/i18n';
+import { HeaderBackground } from '@/ui/components/header/HeaderBackground';
+import { NetworkStatusHeader } from '@/ui/components/header/NetworkStatusHeader';
+import { BackArrowIcon } from '@/ui/components/icons/icons';
+import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { ShareIcon } from '../meetingIcons';
 import { ENTRY_SEPARATOR, meetingWhen } from '../meetingTexts';
 

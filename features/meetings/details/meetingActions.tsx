@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { testIds } from '@/core/navigation/testIds';
 import type { MeetingRecord } from '@/core/repositories/meetingsRepository';
+
 import { MailIcon, PhoneIcon, PlaceIcon, VideoIcon, WebsiteIcon } from '../meetingIcons';
 import { getUrlDomain, parseConferenceDetails } from './conferenceDetails';
 import { linkToMaps, openLink } from './openLink';

@@ -1,5 +1,6 @@
 import type { MeetingRecord } from '@/core/repositories/meetingsRepository';
 import { i18n } from '@/core/texts/i18n';
+
 import { formatMeetingDate } from '../meetingTexts';
 
 type SharedMeeting = Pick<MeetingRecord, 'name' | 'address' | 'date'>;

@@ -7,6 +7,7 @@ import { deepLinkService } from '@/core/services/deepLinks/deepLinkService';
 import { shareContent } from '@/core/services/share/shareContent';
 import type { ShareOutcome } from '@/core/services/share/shareTypes';
 import { useLinkShare } from '@/core/services/share/useLinkShare';
+
 import { getShareMessage } from './shareMessage';
 
 async function shareMeeting(meeting: MeetingRecord): Promise<ShareOutcome> {

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/components/themed/Text';
 import { i18n } from '@/core/texts/i18n';
+import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { filters as filterValues, tooltips, type FilterGroup } from './filterValues';
+
 import { FiltersListItem } from './FiltersListItem';
+import { type FilterGroup, filters as filterValues, tooltips } from './filterValues';
 
 export type FiltersProps = {
   type: FilterGroup;

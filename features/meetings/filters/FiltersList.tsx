@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { InfoModal } from '@/ui/components/sheets/InfoModal';
 import { useModal } from '@/ui/components/sheets/useModal';
+
 import { Filters, type FiltersProps } from './Filters';
 
 type SetFilters = FiltersProps['onPress'];

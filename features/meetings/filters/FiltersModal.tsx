@@ -1,13 +1,14 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { i18n } from '@/core/texts/i18n';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { CloseIcon } from '@/ui/components/icons/icons';
 import { BottomSheetModal, BottomSheetScrollView, type SheetHandle } from '@/ui/components/sheets';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { FiltersList } from './FiltersList';
 import { useFiltersSelection } from './useFiltersSelection';
 

@@ -1,10 +1,10 @@
-import { meetingFixture } from '../testing/meetingFixture';
 import {
   countSelectedFilters,
   filterMeetingsByTags,
   filters,
   type MeetingFilters,
 } from './filterValues';
+import { meetingFixture } from '../testing/meetingFixture';
 
 const meetings = [
   meetingFixture({ id: 'open-english', tags: ['Open', 'English'] }),

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
-import type { MeetingFilters } from './filterValues';
 import { useFilterMeetingsStore } from '@/core/stores/meetings/useFilterMeetingsStore';
+
+import type { MeetingFilters } from './filterValues';
 
 type Update = (previous: ReadonlySet<string>) => ReadonlySet<string>;
 

@@ -2,13 +2,14 @@ import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { MEETING_DATE_FORMAT } from '@/core/constants';
 import { testIds } from '@/core/navigation/testIds';
-import { useCurrentDate } from '@/core/clock/useCurrentDate';
-import { Text } from '@/ui/components/themed/Text';
 import { i18n } from '@/core/texts/i18n';
+import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { dayLabel } from './dayLabels';
 
 export type DayPickerProps = { days: Date[]; value: Date; onChange: (day: Date) => void };

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/components/themed/Text';
 import { i18n } from '@/core/texts/i18n';
+import { Text } from '@/ui/components/themed/Text';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { NoResultsIcon } from '../meetingIcons';
 
 // The list's screen for filters that leave nothing to show.

@@ -6,6 +6,7 @@ import { Text } from '@/ui/components/themed/Text';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { meetingPlaceAndTags, meetingWhen } from '../meetingTexts';
 
 export type MeetingListItemProps = { meeting: MeetingRecord; onPress: () => void };

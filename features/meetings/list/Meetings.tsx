@@ -1,20 +1,21 @@
 import { useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { MEETINGS_DAY_PICKER_RANGE } from '@/core/constants';
 import { generateDays } from '@/core/repositories/meetingDates';
-import { useCurrentDate } from '@/core/clock/useCurrentDate';
+import { useSearchMeetingsStore } from '@/core/stores/meetings/useSearchMeetingsStore';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { View } from '@/ui/components/themed/View';
 import { useRefetchByUser } from '@/ui/hooks/useRefetchByUser';
 import { useRefetchOnFocus } from '@/ui/hooks/useRefetchOnFocus';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { ClearSearchResultsAction } from '../search/ClearSearchResultsAction';
-import { SearchResults } from '../search/SearchResults';
-import { useSearchMeetingsStore } from '@/core/stores/meetings/useSearchMeetingsStore';
+
 import { DayPicker } from './DayPicker';
 import { MeetingsList } from './MeetingsList';
 import { useMeetingsList } from './useMeetingsList';
+import { ClearSearchResultsAction } from '../search/ClearSearchResultsAction';
+import { SearchResults } from '../search/SearchResults';
 
 // The meetings tab's list: the day strip over the meetings of that day, or the search panel
 // while the search is open.

@@ -1,21 +1,22 @@
 import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, type ReactElement } from 'react';
-import { StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { type ReactElement, useEffect, useMemo } from 'react';
+import { type RefreshControlProps, StyleSheet, View } from 'react-native';
 
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { paths } from '@/core/navigation/paths';
 import { testIds } from '@/core/navigation/testIds';
 import type { MeetingRecord } from '@/core/repositories/meetingsRepository';
-import { useCurrentDate } from '@/core/clock/useCurrentDate';
-import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
-import { LoadingScreen } from '@/ui/components/feedback/LoadingScreen';
-import { EmptyScreen as NoMeetingsScreen } from '@/ui/components/layout/EmptyScreen';
-import { i18n } from '@/core/texts/i18n';
-import { countSelectedFilters } from '../filters/filterValues';
 import { useFilterMeetingsStore } from '@/core/stores/meetings/useFilterMeetingsStore';
+import { i18n } from '@/core/texts/i18n';
+import { LoadingScreen } from '@/ui/components/feedback/LoadingScreen';
+import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
+import { EmptyScreen as NoMeetingsScreen } from '@/ui/components/layout/EmptyScreen';
+
 import { EmptyScreen } from './EmptyScreen';
 import { MeetingListItem } from './MeetingListItem';
 import { meetingsListState, visibleMeetings } from './meetingsListState';
+import { countSelectedFilters } from '../filters/filterValues';
 
 export type MeetingsListProps = {
   meetings: MeetingRecord[];

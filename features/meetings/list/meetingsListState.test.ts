@@ -1,5 +1,5 @@
-import { meetingFixture } from '../testing/meetingFixture';
 import { isMeetingsListLoading, meetingsListState, visibleMeetings } from './meetingsListState';
+import { meetingFixture } from '../testing/meetingFixture';
 
 describe('visibleMeetings', () => {
   const today = (hours: number, minutes: number) => new Date(2024, 5, 4, hours, minutes);

@@ -1,16 +1,17 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { failedRead } from '@/core/query/failedRead';
 import {
   cityMeetingsCountQuery,
   cityMeetingsQuery,
   nearMeetingsQuery,
 } from '@/core/query/meetingsQueries';
-import { failedRead } from '@/core/query/failedRead';
 import { useLocation } from '@/core/stores/location/useLocation';
-import { filterMeetingsByTags } from '../filters/filterValues';
 import { useFilterMeetingsStore } from '@/core/stores/meetings/useFilterMeetingsStore';
+
 import { isMeetingsListLoading } from './meetingsListState';
+import { filterMeetingsByTags } from '../filters/filterValues';
 
 export type MeetingsListSearch = {
   selectedDate: Date;

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '@/ui/components/themed/Text';
+import { useSearchMeetingsStore } from '@/core/stores/meetings/useSearchMeetingsStore';
 import { i18n } from '@/core/texts/i18n';
+import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { useSearchMeetingsStore } from '@/core/stores/meetings/useSearchMeetingsStore';
 
 // Removes the applied city search: the list goes back to the meetings near the user.
 export function ClearSearchResultsAction() {

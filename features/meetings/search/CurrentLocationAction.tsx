@@ -1,12 +1,13 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 
+import { i18n } from '@/core/texts/i18n';
 import { useBusyAriaDisabled } from '@/ui/components/buttons/useBusyAriaDisabled';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { LocationIcon } from '../meetingIcons';
 
 export type CurrentLocationActionProps = {

@@ -2,20 +2,21 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { testIds } from '@/core/navigation/testIds';
+import { useFilterMeetingsStore } from '@/core/stores/meetings/useFilterMeetingsStore';
+import { useSearchMeetingsStore } from '@/core/stores/meetings/useSearchMeetingsStore';
+import { i18n } from '@/core/texts/i18n';
 import { HeaderBackground } from '@/ui/components/header/HeaderBackground';
 import { NetworkStatusHeader } from '@/ui/components/header/NetworkStatusHeader';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { useModal } from '@/ui/components/sheets/useModal';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { countSelectedFilters } from '../filters/filterValues';
+
 import { FiltersModal } from '../filters/FiltersModal';
-import { useFilterMeetingsStore } from '@/core/stores/meetings/useFilterMeetingsStore';
+import { countSelectedFilters } from '../filters/filterValues';
 import { FiltersIcon } from '../meetingIcons';
 import { useSearchAutocomplete } from './useSearchAutocomplete';
-import { useSearchMeetingsStore } from '@/core/stores/meetings/useSearchMeetingsStore';
 
 // The meetings list's header: the city search field and, while the search is closed, the
 // filters button with the number of chosen values.

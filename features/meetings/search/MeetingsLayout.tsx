@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 
-import { VerificationHeader } from '@/features/account';
-import { MeetingsHeader } from './MeetingsHeader';
 import { recentSearchResultsQuery } from '@/core/query/recentSearchesQueries';
+import { VerificationHeader } from '@/features/account';
+
+import { MeetingsHeader } from './MeetingsHeader';
 
 function ListHeader() {
   return (

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/components/themed/Text';
 import { i18n } from '@/core/texts/i18n';
+import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { RecentIcon } from '../meetingIcons';
 import { SearchResultItem } from './SearchResultItem';
 

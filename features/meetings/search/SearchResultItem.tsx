@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { i18n } from '@/core/texts/i18n';
 import { markSearchPhraseInText } from '@/core/utils/markSearchPhraseInText';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { DeleteIcon } from '../meetingIcons';
 
 export type SearchResultItemProps = {

@@ -1,14 +1,15 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
+import { useSearchMeetingsStore } from '@/core/stores/meetings/useSearchMeetingsStore';
+import { i18n } from '@/core/texts/i18n';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';
-import { i18n } from '@/core/texts/i18n';
+
 import { CurrentLocationAction } from './CurrentLocationAction';
 import { RecentSearchResultsList } from './RecentSearchResultsList';
 import { SearchResultsList } from './SearchResultsList';
 import { useSearchByCurrentLocation } from './useSearchByCurrentLocation';
-import { useSearchMeetingsStore } from '@/core/stores/meetings/useSearchMeetingsStore';
 
 // The open search: the current location, the recent cities and the suggestions for the text.
 export function SearchResults() {

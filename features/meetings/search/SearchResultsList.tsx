@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/ui/components/feedback/Spinner';
+
 import { PlaceIcon } from '../meetingIcons';
 import { SearchResultItem } from './SearchResultItem';
 

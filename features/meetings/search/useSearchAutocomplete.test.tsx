@@ -2,9 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { createTestQueryClient } from '@/core/query/testing/testQueryClient';
 import { triggerAddressSearchAutocomplete } from '@/core/services/cloudFunctions';
-import { createTestProviders } from '@/ui/testing/routerTesting';
-import { useSearchAutocomplete } from './useSearchAutocomplete';
 import { useSearchMeetingsStore } from '@/core/stores/meetings/useSearchMeetingsStore';
+import { createTestProviders } from '@/ui/testing/routerTesting';
+
+import { useSearchAutocomplete } from './useSearchAutocomplete';
 
 jest.mock('@/core/services/cloudFunctions', () => ({
   triggerAddressSearchAutocomplete: jest.fn(),

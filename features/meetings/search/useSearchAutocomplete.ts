@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 
 import { DEBOUNCE_ACTION_DEFAULT_TIMEOUT } from '@/core/constants';
 import { triggerAddressSearchAutocomplete } from '@/core/services/cloudFunctions';
-import { trailingDebounce } from '@/core/utils/trailingDebounce';
 import { useSearchMeetingsStore } from '@/core/stores/meetings/useSearchMeetingsStore';
+import { trailingDebounce } from '@/core/utils/trailingDebounce';
 
 type AutocompletePayload = { query: string };
 type TaggedRequest = AutocompletePayload & { tag: number };

@@ -5,9 +5,10 @@ import { triggerGetAddressByLocation } from '@/core/services/cloudFunctions';
 import { deviceLocationService } from '@/core/services/location/deviceLocationService';
 import { MISSING_LOCATION_PERMISSION } from '@/core/services/location/deviceLocationTypes';
 import { showMissingPermissionAlert } from '@/core/services/location/missingPermissionAlert';
-import { createTestProviders } from '@/ui/testing/routerTesting';
-import { useSearchByCurrentLocation } from './useSearchByCurrentLocation';
 import { useSearchMeetingsStore } from '@/core/stores/meetings/useSearchMeetingsStore';
+import { createTestProviders } from '@/ui/testing/routerTesting';
+
+import { useSearchByCurrentLocation } from './useSearchByCurrentLocation';
 
 jest.mock('@/core/services/cloudFunctions', () => ({ triggerGetAddressByLocation: jest.fn() }));
 jest.mock('@/core/services/location/deviceLocationService', () => ({

@@ -6,10 +6,11 @@ import { DEBOUNCE_ACTION_DEFAULT_TIMEOUT } from '@/core/constants';
 import { triggerGetAddressByLocation } from '@/core/services/cloudFunctions';
 import { deviceLocationService } from '@/core/services/location/deviceLocationService';
 import { showMissingPermissionAlert } from '@/core/services/location/missingPermissionAlert';
-import { leadingDebounce } from '@/core/utils/leadingDebounce';
-import { i18n } from '@/core/texts/i18n';
-import { locatedCityPhrase, readAddressComponents } from './locatedCity';
 import { useSearchMeetingsStore } from '@/core/stores/meetings/useSearchMeetingsStore';
+import { i18n } from '@/core/texts/i18n';
+import { leadingDebounce } from '@/core/utils/leadingDebounce';
+
+import { locatedCityPhrase, readAddressComponents } from './locatedCity';
 
 // The city of the device's position, or null when the permission is denied for good and the
 // alert has said so.

@@ -3,8 +3,8 @@
 import { performance } from 'node:perf_hooks';
 
 import type { MotivationMessageRecord } from '@/core/repositories/motivationMessagesRepository';
-import { messageRowText } from '@/features/motivation/messages/messageRowText';
 import { searchMessages } from '@/core/stores/motivation/searchMessages';
+import { messageRowText } from '@/features/motivation/messages/messageRowText';
 
 const MESSAGES = 10_000;
 const CONTENT_LENGTH = 500;

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 
 import type { MotivationCategoryRecord } from '@/core/repositories/motivationCategoriesRepository';
+
 import { CategoryListItem } from './CategoryListItem';
 
 type CategoryFlashListProps = {

@@ -2,10 +2,11 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
 import { paths } from '@/core/navigation/paths';
-import { MessageList } from '../messages/MessageList';
 import { useMotivationStore } from '@/core/stores/motivation/useMotivationStore';
+
 import { CategoryFlashList } from './CategoryFlashList';
 import { childCategories } from './categoryTree';
+import { MessageList } from '../messages/MessageList';
 
 // The top categories, or the feeling search's results while the search is open.
 export function CategoryList() {

@@ -4,9 +4,10 @@ import { VerificationHeader } from '@/features/account';
 import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { View } from '@/ui/components/themed/View';
-import { MotivationHeader } from '../header/MotivationHeader';
+
 import { CategoryList } from './CategoryList';
 import { useMotivationContent } from './useMotivationContent';
+import { MotivationHeader } from '../header/MotivationHeader';
 
 // A failed load says so, with a retry, rather than showing empty lists.
 export function CategoryPage() {

@@ -2,12 +2,13 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useMotivationStore } from '@/core/stores/motivation/useMotivationStore';
 import { Header } from '@/ui/components/header/Header';
 import { View } from '@/ui/components/themed/View';
 import { useBackAction } from '@/ui/hooks/useBackAction';
-import { MessageList } from '../messages/MessageList';
-import { useMotivationStore } from '@/core/stores/motivation/useMotivationStore';
+
 import { messagesOfCategory } from './categoryTree';
+import { MessageList } from '../messages/MessageList';
 
 // The messages of one sub-category, from the store that the categories screen filled.
 export function MessageListPage() {

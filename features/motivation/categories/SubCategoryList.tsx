@@ -3,10 +3,11 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { paths } from '@/core/navigation/paths';
+import { useMotivationStore } from '@/core/stores/motivation/useMotivationStore';
 import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { useMotivationStore } from '@/core/stores/motivation/useMotivationStore';
+
 import { CategoryFlashList } from './CategoryFlashList';
 import { childCategories } from './categoryTree';
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Header } from '@/ui/components/header/Header';
 import { View } from '@/ui/components/themed/View';
 import { useBackAction } from '@/ui/hooks/useBackAction';
+
 import { SubCategoryList } from './SubCategoryList';
 
 export function SubCategoryPage() {

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 
 import { FAVORITES_TYPES } from '@/core/constants';
-import { MessageList } from '../messages/MessageList';
 import { useMotivationStore } from '@/core/stores/motivation/useMotivationStore';
+
 import { favoriteMessages } from './favoriteMessages';
 import { FavoritesEmpty } from './FavoritesEmpty';
 import { useFavorites } from './useFavorites';
+import { MessageList } from '../messages/MessageList';
 
 // The kept messages, oldest first; a heart set or cleared anywhere shows here at once.
 export function Favorites() {

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
 import { paths } from '@/core/navigation/paths';
+import { i18n } from '@/core/texts/i18n';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
 import { HeartIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';

@@ -7,6 +7,7 @@ import { useMotivationStore } from '@/core/stores/motivation/useMotivationStore'
 import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { View } from '@/ui/components/themed/View';
+
 import { Favorites } from './Favorites';
 
 // The messages are read again on every visit the cache holds no fresh copy for; a failed read

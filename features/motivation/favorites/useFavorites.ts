@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { reportFailure } from '@/core/services/failure';
 import type { FavoriteType } from '@/core/repositories/collections';
 import { usersRepository } from '@/core/repositories/registry';
+import { reportFailure } from '@/core/services/failure';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 
 const NONE: readonly string[] = [];

@@ -2,16 +2,17 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { testIds } from '@/core/navigation/testIds';
+import { i18n } from '@/core/texts/i18n';
+import type { TextKey } from '@/core/texts/textKeys';
 import { Tracker } from '@/features/progress';
 import { HeaderBackground } from '@/ui/components/header/HeaderBackground';
 import { NetworkStatusHeader } from '@/ui/components/header/NetworkStatusHeader';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { DismissKeyboard } from '@/ui/components/layout/DismissKeyboard';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
-import type { TextKey } from '@/core/texts/textKeys';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { useMotivationSearch } from './useMotivationSearch';
 
 type MotivationHeaderProps = { title: TextKey; description: TextKey };

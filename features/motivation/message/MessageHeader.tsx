@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { testIds } from '@/core/navigation/testIds';
-import { NetworkStatusHeader } from '@/ui/components/header/NetworkStatusHeader';
-import { BackArrowIcon, HeartIcon, ShareIcon } from '@/ui/components/icons/icons';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { i18n } from '@/core/texts/i18n';
+import { NetworkStatusHeader } from '@/ui/components/header/NetworkStatusHeader';
+import { BackArrowIcon, HeartIcon, ShareIcon } from '@/ui/components/icons/icons';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 const ids = testIds.messageDetailsElements.header;

@@ -5,14 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
 import { testIds } from '@/core/navigation/testIds';
 import type { MotivationMessageRecord } from '@/core/repositories/motivationMessagesRepository';
+import { i18n } from '@/core/texts/i18n';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Banner } from '@/ui/components/feedback/Banner';
+import { TextWithLinks } from '@/ui/components/text/TextWithLinks';
 import { Text } from '@/ui/components/themed/Text';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
-import { TextWithLinks } from '@/ui/components/text/TextWithLinks';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { MessageHeader } from './MessageHeader';
 import { useFavoriteToggle } from './useFavoriteToggle';
 import { useLeaveMessage } from './useLeaveMessage';

@@ -6,10 +6,11 @@ import { useUserStore } from '@/core/stores/user/useUserStore';
 import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { View } from '@/ui/components/themed/View';
+
 import { MessageHeader } from './MessageHeader';
 import { MotivationMessage } from './MotivationMessage';
 import { useLeaveMessage } from './useLeaveMessage';
-import { useMessage, type MotivationMessageRouteParams } from './useMessage';
+import { type MotivationMessageRouteParams, useMessage } from './useMessage';
 
 // One message in full, for a signed-in user. An id that names no message leaves only the way
 // back; a failed load says so, with a retry.

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
 import { FAVORITES_TYPES } from '@/core/constants';
+
 import { useFavorites } from '../favorites/useFavorites';
 
 // The heart of one message. A tap that comes while a change is on its way is dropped, also

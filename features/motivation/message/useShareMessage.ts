@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
 
-import { reportFailure } from '@/core/services/failure';
 import { DEBOUNCE_ACTION_DEFAULT_TIMEOUT } from '@/core/constants';
 import type { MotivationMessageRecord } from '@/core/repositories/motivationMessagesRepository';
+import { reportFailure } from '@/core/services/failure';
 import { leadingDebounce } from '@/core/utils/leadingDebounce';
+
 import { shareMessage } from './shareMessage';
 
 export type ShareNotice = 'copied' | 'failed' | null;

@@ -4,12 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { paths } from '@/core/navigation/paths';
 import type { MotivationMessageRecord } from '@/core/repositories/motivationMessagesRepository';
+import { i18n } from '@/core/texts/i18n';
 import { EmptyScreen } from '@/ui/components/layout/EmptyScreen';
 import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
-import { i18n } from '@/core/texts/i18n';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { MessageListItem } from './MessageListItem';
 
 export type MessageListProps = {

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { testIds } from '@/core/navigation/testIds';
 import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { messageRowText, type TextRun } from './messageRowText';
 
 export type MessageListItemProps = {

@@ -1,4 +1,4 @@
-import { markSearchPhraseInText, type MarkedText } from '@/core/utils/markSearchPhraseInText';
+import { type MarkedText, markSearchPhraseInText } from '@/core/utils/markSearchPhraseInText';
 
 // A piece of a row's text, drawn in bold or regular type.
 export type TextRun = { text: string; bold: boolean };

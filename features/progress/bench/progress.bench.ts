@@ -8,23 +8,23 @@ import { performance } from 'node:perf_hooks';
 
 import { DEFAULT_DURATION } from '@/core/constants';
 import {
-  MILESTONE_VALUES,
   getMilestoneDuration,
   getMilestoneOrder,
+  MILESTONE_VALUES,
 } from '@/core/milestones/milestonesConfig';
 import type { SavingsEntry, TrackerMonthMap, TrackerRecord } from '@/core/types/tracker';
+import { formatSobrietyDuration, getSobrietyDuration } from '@/features/progress/duration';
 import {
   dayKeyOf,
   getCheckItems,
   getCheckTrackers,
   getTrackingDifference,
   getTrackingStartDateResetMap,
+  type LocalTracking,
   monthKeyOf,
   prepareLocalTracking,
   setDayTracking,
-  type LocalTracking,
 } from '@/features/progress/duvraCheck';
-import { formatSobrietyDuration, getSobrietyDuration } from '@/features/progress/duration';
 import { getMilestoneFigures } from '@/features/progress/milestoneProgress';
 import { formatMoneySaved, getSavingsAmounts, wholeUnitsUp } from '@/features/progress/savings';
 

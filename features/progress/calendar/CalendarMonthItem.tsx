@@ -2,18 +2,19 @@ import { format } from 'date-fns/format';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import type { AddictionRecord } from '@/core/repositories/addictionsRepository';
 import type { TrackingEntry } from '@/core/types/tracker';
 import { CalendarDayTile } from '@/features/progress/check/CalendarDayTile';
 import { useDayTileStyles } from '@/features/progress/check/useDayTileStyles';
-import { useCurrentDate } from '@/core/clock/useCurrentDate';
+
 import {
   CALEDAR_WEEK_MARGIN_VER,
   CALENDAR_SIDE_MARGIN,
   CALENDAR_WEEK_HEIGHT,
-  getCalendarDayTile,
   type CalendarDay,
   type CalendarMonth,
+  getCalendarDayTile,
 } from './calendarMonths';
 
 export type CalendarMonthItemProps = {

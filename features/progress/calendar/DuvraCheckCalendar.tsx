@@ -1,10 +1,11 @@
-import { forwardRef, memo, useCallback, useRef, useState, type RefObject } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
+import { forwardRef, memo, type RefObject, useCallback, useRef, useState } from 'react';
+import { FlatList, type LayoutChangeEvent, StyleSheet, View, type ViewToken } from 'react-native';
 
 import type { AddictionRecord } from '@/core/repositories/addictionsRepository';
 import type { TrackingEntry } from '@/core/types/tracker';
-import type { CalendarMonth } from './calendarMonths';
+
 import { CalendarMonthItem } from './CalendarMonthItem';
+import type { CalendarMonth } from './calendarMonths';
 import type { CalendarHeaderHandle } from './DuvraCheckCalendarHeader';
 
 export type DuvraCheckCalendarProps = {

@@ -1,14 +1,15 @@
 import { format } from 'date-fns/format';
-import { forwardRef, memo, useImperativeHandle, useState, type RefObject } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { forwardRef, memo, type RefObject, useImperativeHandle, useState } from 'react';
+import { type FlatList, StyleSheet, View } from 'react-native';
 
 import { MONTH_YEAR_FORMAT } from '@/core/constants';
+import { i18n } from '@/core/texts/i18n';
 import { IconButton } from '@/ui/components/buttons/IconButton';
 import { BackArrowIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import type { CalendarMonth } from './calendarMonths';
 
 export type CalendarHeaderHandle = {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, type FlatList } from 'react-native';
+import { type FlatList, ScrollView, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -9,9 +9,10 @@ import type { TrackingEntry } from '@/core/types/tracker';
 import { parseDayKey } from '@/features/progress/duvraCheck';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { getCalendarData, getMonthHeight, type CalendarMonth } from './calendarMonths';
+
+import { type CalendarMonth, getCalendarData, getMonthHeight } from './calendarMonths';
 import { DuvraCheckCalendar } from './DuvraCheckCalendar';
-import { DuvraCheckCalendarHeader, type CalendarHeaderHandle } from './DuvraCheckCalendarHeader';
+import { type CalendarHeaderHandle, DuvraCheckCalendarHeader } from './DuvraCheckCalendarHeader';
 import { WeekDays } from './WeekDays';
 
 export type DuvraCheckMonthContentProps = {

@@ -1,10 +1,13 @@
-import { forwardRef, useImperativeHandle, useMemo, useState, type RefObject } from 'react';
+import { forwardRef, type RefObject, useImperativeHandle, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { ALL_MILESTONES_DEFAULT_HEADER_HEIGHT } from '@/core/milestones/milestonesConfig';
 import { testIds } from '@/core/navigation/testIds';
 import type { AddictionRecord } from '@/core/repositories/addictionsRepository';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
+import { addictionName, addictionQuestion } from '@/core/texts/addictionTexts';
+import { i18n } from '@/core/texts/i18n';
 import type { TrackerRecord, TrackingEntry } from '@/core/types/tracker';
 import {
   ResetConfirmationBody,
@@ -16,18 +19,16 @@ import { TrackerRow } from '@/features/progress/check/TrackerRow';
 import { SaveFailedBanner } from '@/features/progress/components/SaveFailedBanner';
 import { SheetTitle } from '@/features/progress/components/SheetTitle';
 import { useSingleTrackerModal } from '@/features/progress/hooks/useSingleTrackerModal';
-import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { FormButton } from '@/ui/components/buttons/FormButton';
 import { BottomSheetModal, BottomSheetView, type SheetHandle } from '@/ui/components/sheets';
 import { Text } from '@/ui/components/themed/Text';
-import { addictionName, addictionQuestion } from '@/core/texts/addictionTexts';
-import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import {
   getSingleDayResetMap,
   isUnchangedAnswer,
-  toSingleDayChange,
   type SingleDayItem,
+  toSingleDayChange,
 } from './singleDayEditor';
 
 export type SingleTrackerModalHandle = {

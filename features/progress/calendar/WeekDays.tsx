@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { CALENDAR_SIDE_MARGIN, WEEKDAYS } from './calendarMonths';
 
 // Below this column width (a zoomed-in page) the names are cut to two letters, so they do not

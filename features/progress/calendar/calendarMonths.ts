@@ -15,12 +15,12 @@ import { startOfWeek } from 'date-fns/startOfWeek';
 
 import { MONTH_YEAR_FORMAT } from '@/core/constants';
 import type { TrackerRecord, TrackingEntry } from '@/core/types/tracker';
-import { dayKeyOf, parseDayKey } from '@/features/progress/duvraCheck';
 import {
+  type CalendarTileProps,
   DAYS_IN_WEEK,
   getCalendarTileProps,
-  type CalendarTileProps,
 } from '@/features/progress/dayTiles';
+import { dayKeyOf, parseDayKey } from '@/features/progress/duvraCheck';
 
 export const CALENDAR_WEEK_HEIGHT = 54;
 // Space below each week row.

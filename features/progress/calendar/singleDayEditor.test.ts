@@ -1,11 +1,12 @@
 import type { TrackingEntry } from '@/core/types/tracker';
-import { confirmationViewHeight, singleDayConfirmationHeight } from '../check/sheetHeights';
+
 import {
   getSingleDayResetMap,
   isUnchangedAnswer,
   toSelectedItem,
   toSingleDayChange,
 } from './singleDayEditor';
+import { confirmationViewHeight, singleDayConfirmationHeight } from '../check/sheetHeights';
 
 const day = (month: number, date: number, hours = 0) => new Date(2025, month - 1, date, hours);
 

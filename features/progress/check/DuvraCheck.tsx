@@ -6,13 +6,14 @@ import { Pressable, StyleSheet } from 'react-native';
 import { addictionsQuery } from '@/core/query/addictionsQueries';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { useNetworkStatusStore } from '@/core/stores/network/useNetworkStatusStore';
+import { i18n } from '@/core/texts/i18n';
 import type { TrackerRecord } from '@/core/types/tracker';
 import { useDuvraCheck } from '@/features/progress/hooks/useDuvraCheck';
 import { CongratsModal } from '@/ui/components/sheets/CongratsModal';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { TrackerModal } from './TrackerModal';
 
 // The check's button with its sheet and the congratulation after a clean save.

@@ -2,13 +2,14 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { paths } from '@/core/navigation/paths';
+import { i18n } from '@/core/texts/i18n';
 import type { TrackerRecord } from '@/core/types/tracker';
 import { Text } from '@/ui/components/themed/Text';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
-import { i18n } from '@/core/texts/i18n';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { DuvraCheck } from './DuvraCheck';
 import { WeekStatus } from './WeekStatus';
 

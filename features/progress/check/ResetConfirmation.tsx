@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TRACKING_DATE_FORMAT } from '@/core/constants';
 import { testIds } from '@/core/navigation/testIds';
+import { addictionName } from '@/core/texts/addictionTexts';
+import { i18n } from '@/core/texts/i18n';
 import type { TrackerRecord } from '@/core/types/tracker';
 import type { StartDateResetMap } from '@/features/progress/duvraCheck';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Text } from '@/ui/components/themed/Text';
-import { addictionName } from '@/core/texts/addictionTexts';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 

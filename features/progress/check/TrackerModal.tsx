@@ -2,6 +2,8 @@ import { forwardRef, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { testIds } from '@/core/navigation/testIds';
+import { addictionName, addictionQuestion } from '@/core/texts/addictionTexts';
+import { i18n } from '@/core/texts/i18n';
 import type { TrackerRecord } from '@/core/types/tracker';
 import { SaveFailedBanner } from '@/features/progress/components/SaveFailedBanner';
 import { SheetTitle } from '@/features/progress/components/SheetTitle';
@@ -14,15 +16,14 @@ import { DismissKeyboard } from '@/ui/components/layout/DismissKeyboard';
 import {
   BottomSheetModal,
   BottomSheetScrollView,
-  useModal,
   type SheetHandle,
+  useModal,
 } from '@/ui/components/sheets';
 import { InfoModal } from '@/ui/components/sheets/InfoModal';
 import { useForwardedSheet } from '@/ui/components/sheets/useForwardedSheet';
 import { Text } from '@/ui/components/themed/Text';
-import { addictionName, addictionQuestion } from '@/core/texts/addictionTexts';
-import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import {
   ResetConfirmationBody,
   ResetConfirmationFooter,

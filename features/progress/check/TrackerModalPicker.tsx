@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { i18n } from '@/core/texts/i18n';
 import { useScrollIntoView } from '@/features/progress/hooks/useScrollIntoView';
 import { pressedState } from '@/ui/components/pressedState';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 

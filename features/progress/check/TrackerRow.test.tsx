@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { TrackingEntry } from '@/core/types/tracker';
+
 import { TrackerRow, type TrackerRowProps } from './TrackerRow';
 
 const DAY = new Date(2024, 2, 5);

@@ -11,13 +11,14 @@ import {
 } from '@/core/constants';
 import { testIds } from '@/core/navigation/testIds';
 import type { AddictionRecord } from '@/core/repositories/addictionsRepository';
-import type { TrackingEntry } from '@/core/types/tracker';
-import { BottomSheetTextInput } from '@/ui/components/inputs/BottomSheetTextInput';
-import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
-import { Text } from '@/ui/components/themed/Text';
 import { AMOUNT_MAX_LENGTH, trackingEntrySchema } from '@/core/schemas';
 import { i18n } from '@/core/texts/i18n';
+import type { TrackingEntry } from '@/core/types/tracker';
+import { BottomSheetTextInput } from '@/ui/components/inputs/BottomSheetTextInput';
+import { Text } from '@/ui/components/themed/Text';
+import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { SwitchWithText } from './SwitchWithText';
 
 // The amount a row is given when it is switched to Yes.

@@ -1,13 +1,14 @@
 import { format } from 'date-fns/format';
 import { StyleSheet, View } from 'react-native';
 
+import { i18n } from '@/core/texts/i18n';
 import type { TrackerRecord } from '@/core/types/tracker';
 import { useWeekStatus } from '@/features/progress/hooks/useWeekStatus';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { CalendarDayTile } from './CalendarDayTile';
 import { useDayTileStyles } from './useDayTileStyles';
 

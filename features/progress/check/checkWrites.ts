@@ -1,6 +1,6 @@
 // The Duvra Check's tracker writes: review marks and new streak starts.
-import { reportFailure } from '@/core/services/failure';
 import type { TrackerChanges, TrackersRepository } from '@/core/repositories/trackersRepository';
+import { reportFailure } from '@/core/services/failure';
 import { useOwedStartDatesStore } from '@/core/stores/useOwedStartDatesStore';
 import type { StartDateResetMap } from '@/features/progress/duvraCheck';
 

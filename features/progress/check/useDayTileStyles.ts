@@ -1,8 +1,8 @@
 import { isSameDay } from 'date-fns/isSameDay';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
 import { useCurrentDate } from '@/core/clock/useCurrentDate';
+import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 

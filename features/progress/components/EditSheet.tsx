@@ -2,16 +2,17 @@ import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
+import { i18n } from '@/core/texts/i18n';
 import { FormButton } from '@/ui/components/buttons/FormButton';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { DismissKeyboard } from '@/ui/components/layout/DismissKeyboard';
 import {
   BottomSheetModal,
   BottomSheetView,
-  useForwardedSheet,
   type SheetHandle,
+  useForwardedSheet,
 } from '@/ui/components/sheets';
-import { i18n } from '@/core/texts/i18n';
+
 import { SheetTitle } from './SheetTitle';
 
 export type EditSheetProps = {

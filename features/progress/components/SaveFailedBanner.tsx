@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
-import { Banner } from '@/ui/components/feedback/Banner';
 import { i18n } from '@/core/texts/i18n';
+import { Banner } from '@/ui/components/feedback/Banner';
 
 // The banner over a sheet whose save failed; each new failure (a new `shownAt`) shows it again.
 export function SaveFailedBanner({ shownAt }: { shownAt: number | null }) {

@@ -1,5 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
+import { i18n } from '@/core/texts/i18n';
 import type { TrackerRecord } from '@/core/types/tracker';
 import { useSobriety } from '@/features/progress/hooks/useSobriety';
 import { EditTrackingStartDateModal } from '@/features/progress/profile/EditTrackingStartDateModal';
@@ -9,9 +11,7 @@ import {
   EditTimeSavingsModal,
 } from '@/features/progress/savings/EditSavingsModal';
 import { getTrackerDetailValues } from '@/features/progress/trackers/trackerDetailValues';
-import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import type { SheetHandle } from '@/ui/components/sheets';
-import { i18n } from '@/core/texts/i18n';
 
 export type TrackerDetailRow = {
   id: 'date' | 'money' | 'time';

@@ -2,8 +2,11 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useIsFocused, useRouter } from 'expo-router';
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 
-import { trackersTrackingQuery } from '@/core/query/trackerTrackingQueries';
+import { useAppState } from '@/core/appState/useAppState';
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
+import { yieldToMain } from '@/core/clock/yieldToMain';
 import { trackersKeys, userTrackersQuery } from '@/core/query/trackersQueries';
+import { trackersTrackingQuery } from '@/core/query/trackerTrackingQueries';
 import { trackersRepository } from '@/core/repositories/registry';
 import { useAppSettings } from '@/core/stores/appSettings/useAppSettings';
 import { useNetworkStatusStore } from '@/core/stores/network/useNetworkStatusStore';
@@ -16,10 +19,7 @@ import {
   isCheckDue,
   type StartDateResetMap,
 } from '@/features/progress/duvraCheck';
-import { useCurrentDate } from '@/core/clock/useCurrentDate';
-import { yieldToMain } from '@/core/clock/yieldToMain';
 import { useModal } from '@/ui/components/sheets/useModal';
-import { useAppState } from '@/core/appState/useAppState';
 
 // For a tracker in both maps the later start wins.
 function withLaterStarts(a: StartDateResetMap, b: StartDateResetMap): StartDateResetMap {

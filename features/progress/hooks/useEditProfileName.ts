@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { reportFailure } from '@/core/services/failure';
 import { usersRepository } from '@/core/repositories/registry';
+import { reportFailure } from '@/core/services/failure';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { i18n } from '@/core/texts/i18n';
 

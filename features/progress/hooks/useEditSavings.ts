@@ -1,12 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm, type Resolver } from 'react-hook-form';
+import { type Resolver, useForm } from 'react-hook-form';
 
 import { SAVINGS_TYPES } from '@/core/constants';
+import { costSavingsSchema, timeSavingsSchema, toSavingsNumber } from '@/core/schemas';
 import { cappedTime } from '@/core/trackers/savingsAmounts';
 import { useTracker } from '@/core/trackers/useTracker';
 import type { SavingsPeriod, SavingsType, TrackerRecord } from '@/core/types/tracker';
 import { getEditedSavings, getSheetStart } from '@/features/progress/savings';
-import { costSavingsSchema, timeSavingsSchema, toSavingsNumber } from '@/core/schemas';
 
 export type SavingsSheetForm = { period: SavingsPeriod; cost?: string; time?: string };
 

@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 
 import { addictionsQuery } from '@/core/query/addictionsQueries';
 import { failedRead } from '@/core/query/failedRead';
-import { trackerTrackingQuery } from '@/core/query/trackerTrackingQueries';
 import { userTrackersQuery } from '@/core/query/trackersQueries';
+import { trackerTrackingQuery } from '@/core/query/trackerTrackingQueries';
 import type { AddictionRecord } from '@/core/repositories/addictionsRepository';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { TrackerRecord } from '@/core/types/tracker';

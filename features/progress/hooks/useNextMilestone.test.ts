@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { stopClock } from '@/core/clock/clockTimer';
 import { initialUserAppSettings } from '@/core/stores/appSettings/appSettingsDefaults';
 import { useAppSettingsStore } from '@/core/stores/appSettings/useAppSettingsStore';
+import { useDateStore } from '@/core/stores/useDateStore';
 import { useNextMilestone } from '@/features/progress/hooks/useNextMilestone';
 import { generateMilestones } from '@/features/progress/milestones';
 import { useMilestonesStore } from '@/features/progress/useMilestonesStore';
-import { stopClock } from '@/core/clock/clockTimer';
-import { useDateStore } from '@/core/stores/useDateStore';
 
 // The native id source is a stub under jest; the platform's own makes real v4 ids.
 

@@ -1,11 +1,11 @@
 import { startOfDay } from 'date-fns/startOfDay';
 import { useState } from 'react';
 
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { useAppSettings } from '@/core/stores/appSettings/useAppSettings';
 import { getSobrietyDuration, type SobrietyDuration } from '@/features/progress/duration';
 import { getMilestoneFigures } from '@/features/progress/milestoneProgress';
 import { useMilestonesStore } from '@/features/progress/useMilestonesStore';
-import { useCurrentDate } from '@/core/clock/useCurrentDate';
 
 // Ring fraction, countdown text and next milestone for a tracker's start day. The ring and the
 // text are replaced together, only when the text changes, so the two never disagree on screen.

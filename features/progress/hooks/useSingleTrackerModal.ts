@@ -1,9 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { reportFailure } from '@/core/services/failure';
-import { trackerTrackingKeys } from '@/core/query/trackerTrackingQueries';
 import { trackersKeys } from '@/core/query/trackersQueries';
+import { trackerTrackingKeys } from '@/core/query/trackerTrackingQueries';
 import { trackersRepository } from '@/core/repositories/registry';
+import { reportFailure } from '@/core/services/failure';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { TrackingMap } from '@/core/types/tracker';
 import { applyStreakStarts } from '@/features/progress/check/checkWrites';

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useSobriety } from '@/features/progress/hooks/useSobriety';
 import { stopClock } from '@/core/clock/clockTimer';
 import { useDateStore } from '@/core/stores/useDateStore';
+import { useSobriety } from '@/features/progress/hooks/useSobriety';
 
 const start = new Date(2023, 0, 15);
 const setNow = (date: Date) => act(() => useDateStore.getState().setDate(date));

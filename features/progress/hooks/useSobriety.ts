@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import {
   DURATION_UNITS,
   formatSobrietyDuration,
   getSobrietyDuration,
   type SobrietyDuration,
 } from '@/features/progress/duration';
-import { useCurrentDate } from '@/core/clock/useCurrentDate';
 
 const TOTAL_UNITS = ['years', 'months', 'weeks', 'days'] as const;
 

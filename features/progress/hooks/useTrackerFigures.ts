@@ -1,4 +1,5 @@
 import { i18n } from '@/core/texts/i18n';
+
 import { useNextMilestone } from './useNextMilestone';
 import { useSobriety } from './useSobriety';
 

@@ -2,23 +2,23 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { isAfter } from 'date-fns/isAfter';
 import { useMemo, useRef, useState } from 'react';
 
-import { reportFailure } from '@/core/services/failure';
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { trackerTrackingKeys } from '@/core/query/trackerTrackingQueries';
 import { trackersRepository } from '@/core/repositories/registry';
+import { reportFailure } from '@/core/services/failure';
 import type { TrackingEntry } from '@/core/types/tracker';
 import {
   addMissingLocalTracking,
+  type CheckTracker,
   getDayTracking,
   getTrackingDifference,
   getTrackingStartDateResetMap,
   isLocalTrackingLoaded,
   prepareLocalTracking,
   setDayTracking,
-  type CheckTracker,
   type StartDateResetMap,
   type TrackerCheckItem,
 } from '@/features/progress/duvraCheck';
-import { useCurrentDate } from '@/core/clock/useCurrentDate';
 
 export type TrackerModalRow = TrackingEntry & { date: Date; disabled: boolean };
 

@@ -2,14 +2,14 @@ import { useQueries, useQuery } from '@tanstack/react-query';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useState } from 'react';
 
+import { useAppState } from '@/core/appState/useAppState';
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { addictionsQuery } from '@/core/query/addictionsQueries';
 import { trackerTrackingQuery } from '@/core/query/trackerTrackingQueries';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { TrackerRecord, TrackingEntry } from '@/core/types/tracker';
-import { dayKeyOf } from '@/features/progress/duvraCheck';
 import { getCalendarTileProps, getMonthsOf, getWeekDays } from '@/features/progress/dayTiles';
-import { useCurrentDate } from '@/core/clock/useCurrentDate';
-import { useAppState } from '@/core/appState/useAppState';
+import { dayKeyOf } from '@/features/progress/duvraCheck';
 
 // The week strip of one tracker: Monday to Sunday of the week shown, each day's answer read
 // from the answers of its own month.

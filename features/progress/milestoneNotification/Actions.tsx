@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { deepLinkIds } from '@/core/constants';
 import { logDetails } from '@/core/services/crashReportUtil';
 import { useLinkShare } from '@/core/services/share/useLinkShare';
+import { i18n } from '@/core/texts/i18n';
 import { shareWithWebLink } from '@/features/progress/milestones/shareWithWebLink';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { ShareIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
+import { i18n } from '@/core/texts/i18n';
 import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
-
 import { TrophyIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
+import { i18n } from '@/core/texts/i18n';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { Confetti } from '@/ui/components/sheets/Confetti';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
-import { i18n } from '@/core/texts/i18n';
+
 import { Actions, DoneButton } from './Actions';
 import { Details } from './Details';
 import { MilestoneNotificationBackground } from './MilestoneNotificationBackground';

@@ -1,9 +1,8 @@
 import { Circle } from 'react-native-svg';
 
 import { GradientBackground } from '@/ui/components/icons/GradientBackground';
-
-import type { ColorScheme } from '@/ui/theme/palettes';
 import { CELTIC_BLUE, CHINESE_BLACK, MIDNIGHT_EXPRESS } from '@/ui/theme/colors';
+import type { ColorScheme } from '@/ui/theme/palettes';
 
 // The two backgrounds of the celebration, deep enough for its white texts in either palette.
 const BACKGROUNDS: Record<ColorScheme, { from: string; to: string; glow: string }> = {

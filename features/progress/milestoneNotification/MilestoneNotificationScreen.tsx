@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
 import { paths } from '@/core/navigation/paths';
+
 import { MilestoneNotification } from './MilestoneNotification';
 import {
   getMilestoneNotificationContent,

@@ -3,8 +3,8 @@ import {
   MILESTONE_UNITS,
   type MilestoneUnit,
 } from '@/core/milestones/milestonesConfig';
-import { getMilestoneDescriptionId } from '@/features/progress/milestones';
 import { i18n } from '@/core/texts/i18n';
+import { getMilestoneDescriptionId } from '@/features/progress/milestones';
 
 // What a milestone reminder hands the celebration screen as route parameters.
 export type MilestoneNotificationParams = {

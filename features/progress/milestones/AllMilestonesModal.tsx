@@ -1,15 +1,16 @@
 import { forwardRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ALL_MILESTONES_DEFAULT_HEADER_HEIGHT } from '@/core/milestones/milestonesConfig';
+import { i18n } from '@/core/texts/i18n';
 import type { MilestoneRecord } from '@/features/progress/types';
 import { CloseIcon } from '@/ui/components/icons/icons';
 import { BottomSheetFlashList, BottomSheetModal, type SheetHandle } from '@/ui/components/sheets';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { Milestone } from './Milestone';
 import { allMilestonesSheetHeight, sheetBottomSpace } from './milestoneList';
 

@@ -2,15 +2,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { deepLinkIds } from '@/core/constants';
 import { logDetails } from '@/core/services/crashReportUtil';
-import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { useLinkShare } from '@/core/services/share/useLinkShare';
+import { useIsOffline } from '@/core/stores/network/useIsOffline';
+import { i18n } from '@/core/texts/i18n';
 import { MilestoneBadge } from '@/features/progress/tab/MilestoneBadge';
 import type { MilestoneRecord } from '@/features/progress/types';
 import { ShareIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { getMilestoneShareMessage } from './milestoneList';
 import { shareWithWebLink } from './shareWithWebLink';
 

@@ -2,23 +2,24 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
+import { i18n } from '@/core/texts/i18n';
 import { useNextMilestone } from '@/features/progress/hooks/useNextMilestone';
 import { getMilestones } from '@/features/progress/milestoneProgress';
-import { useMilestonesStore } from '@/features/progress/useMilestonesStore';
 import type { MilestoneRecord } from '@/features/progress/types';
-import { useCurrentDate } from '@/core/clock/useCurrentDate';
+import { useMilestonesStore } from '@/features/progress/useMilestonesStore';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { CongratsModal } from '@/ui/components/sheets/CongratsModal';
 import { useModal } from '@/ui/components/sheets/useModal';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
-import { i18n } from '@/core/texts/i18n';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { AllMilestonesModal } from './AllMilestonesModal';
 import { Milestone } from './Milestone';
-import { MilestonesHeader } from './MilestonesHeader';
 import { getMilestoneLists } from './milestoneList';
+import { MilestonesHeader } from './MilestonesHeader';
 
 // The shown tracker's milestones: the next one greyed out, then the latest reached ones; the
 // whole list in a sheet, and a celebration for any reached one.

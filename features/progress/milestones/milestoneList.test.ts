@@ -9,6 +9,7 @@ import {
   STARTING_MILESTONE,
 } from '@/features/progress/milestones';
 import type { MilestoneRecord } from '@/features/progress/types';
+
 import {
   allMilestonesSheetHeight,
   getMilestoneLists,

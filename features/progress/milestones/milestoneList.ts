@@ -1,7 +1,7 @@
 import { ALL_MILESTONES_DEFAULT_HEADER_HEIGHT } from '@/core/milestones/milestonesConfig';
+import { i18n } from '@/core/texts/i18n';
 import { DURATION_UNITS, formatDuration } from '@/features/progress/duration';
 import type { MilestoneRecord } from '@/features/progress/types';
-import { i18n } from '@/core/texts/i18n';
 
 const TAB_ROWS_WITH_NEXT = 9;
 const TAB_ROWS_WITHOUT_NEXT = 8;

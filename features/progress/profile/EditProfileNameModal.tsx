@@ -3,13 +3,13 @@ import { forwardRef } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { testIds } from '@/core/navigation/testIds';
+import { localNameSchema } from '@/core/schemas';
 import { useUserStore } from '@/core/stores/user/useUserStore';
+import { i18n } from '@/core/texts/i18n';
 import { EditSheet } from '@/features/progress/components/EditSheet';
 import { useEditProfileName } from '@/features/progress/hooks/useEditProfileName';
 import { BottomSheetTextInput } from '@/ui/components/inputs/BottomSheetTextInput';
-import { useForwardedSheet, type SheetHandle } from '@/ui/components/sheets';
-import { localNameSchema } from '@/core/schemas';
-import { i18n } from '@/core/texts/i18n';
+import { type SheetHandle, useForwardedSheet } from '@/ui/components/sheets';
 
 type NameForm = { localName: string };
 

@@ -2,14 +2,14 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { forwardRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
+import { trackingStartDateQuestionSchema } from '@/core/schemas';
+import { useDateStore } from '@/core/stores/useDateStore';
+import { i18n } from '@/core/texts/i18n';
 import { useTracker } from '@/core/trackers/useTracker';
 import type { TrackerRecord } from '@/core/types/tracker';
 import { EditSheet } from '@/features/progress/components/EditSheet';
-import { useDateStore } from '@/core/stores/useDateStore';
 import { DateInput } from '@/ui/components/inputs/DateInput';
-import { useForwardedSheet, type SheetHandle } from '@/ui/components/sheets';
-import { trackingStartDateQuestionSchema } from '@/core/schemas';
-import { i18n } from '@/core/texts/i18n';
+import { type SheetHandle, useForwardedSheet } from '@/ui/components/sheets';
 
 type StartDateForm = { trackingStartDate: Date };
 

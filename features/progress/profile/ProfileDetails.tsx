@@ -1,18 +1,19 @@
 import { format } from 'date-fns/format';
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PROFILE_DATE_FORMAT } from '@/core/constants';
 import { testIds } from '@/core/navigation/testIds';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { useUserStore } from '@/core/stores/user/useUserStore';
+import { i18n } from '@/core/texts/i18n';
 import type { TrackerRecord } from '@/core/types/tracker';
 import { PencilIcon } from '@/ui/components/icons/icons';
 import type { SheetHandle } from '@/ui/components/sheets';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { EditProfileNameModal } from './EditProfileNameModal';
 import { EditTrackingStartDateModal } from './EditTrackingStartDateModal';
 

@@ -3,14 +3,14 @@ import { useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { SAVINGS_PERIOD, SAVINGS_TYPES } from '@/core/constants';
+import { i18n, type TextKey } from '@/core/texts/i18n';
 import type { SavingsPeriod, SavingsType, TrackerRecord } from '@/core/types/tracker';
 import { EditSheet } from '@/features/progress/components/EditSheet';
 import { useEditSavings } from '@/features/progress/hooks/useEditSavings';
 import { BottomSheetTextInput } from '@/ui/components/inputs/BottomSheetTextInput';
 import { RadioButton } from '@/ui/components/inputs/RadioButton';
-import { useForwardedSheet, type SheetHandle } from '@/ui/components/sheets';
+import { type SheetHandle, useForwardedSheet } from '@/ui/components/sheets';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n, type TextKey } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 const AMOUNT_MAX_LENGTH = 10;

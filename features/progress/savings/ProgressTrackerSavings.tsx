@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { i18n } from '@/core/texts/i18n';
 import type { TrackerRecord } from '@/core/types/tracker';
 import { getSavingsFigures } from '@/features/progress/savingsFigures';
-import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { EditMoneySavingsModal, EditTimeSavingsModal } from './EditSavingsModal';
 import { ProgressTrackerSavingsRow } from './ProgressTrackerSavingsRow';
 

@@ -1,10 +1,10 @@
 import {
   Image,
-  StyleSheet,
-  View,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,17 +1,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { testIds } from '@/core/navigation/testIds';
 import { DuvraCheckTile } from '@/features/progress/check/DuvraCheckTile';
 import { useProgress } from '@/features/progress/hooks/useProgress';
 import { Milestones } from '@/features/progress/milestones/Milestones';
 import { ProfileDetails } from '@/features/progress/profile/ProfileDetails';
-import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { Avatar } from '@/ui/components/avatar/Avatar';
-import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { LoadingScreen } from '@/ui/components/feedback/LoadingScreen';
+import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { ProgressTracker } from './ProgressTracker';
 import { TrackerPicker } from './TrackerPicker';
 

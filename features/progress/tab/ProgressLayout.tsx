@@ -3,10 +3,11 @@ import { View } from 'react-native';
 
 import { paths } from '@/core/navigation/paths';
 import { testIds } from '@/core/navigation/testIds';
+import { i18n } from '@/core/texts/i18n';
 import { VerificationHeader } from '@/features/account';
 import { Header } from '@/ui/components/header/Header';
-import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { SettingsGearIcon, TrackersIcon } from './progressIcons';
 
 function ProgressHeader() {

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import type { TrackerRecord } from '@/core/types/tracker';
 import { useTrackerFigures } from '@/features/progress/hooks/useTrackerFigures';
 import { getStartDay } from '@/features/progress/progressTrackers';
 import { ProgressTrackerSavings } from '@/features/progress/savings/ProgressTrackerSavings';
-import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { CircleProgress } from './CircleProgress';
 import { MilestoneBadge } from './MilestoneBadge';
 

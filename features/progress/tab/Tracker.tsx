@@ -1,16 +1,17 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { paths } from '@/core/navigation/paths';
 import { usePrimaryTracker } from '@/core/trackers/usePrimaryTracker';
 import { useTrackerFigures } from '@/features/progress/hooks/useTrackerFigures';
 import { getStartDay } from '@/features/progress/progressTrackers';
-import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { ChevronIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { CircleProgress } from './CircleProgress';
 
 function TrackerRow({ startDay, style }: { startDay: Date; style?: StyleProp<ViewStyle> }) {

@@ -1,14 +1,15 @@
 import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { addictionName } from '@/core/texts/addictionTexts';
+import { i18n } from '@/core/texts/i18n';
 import type { TrackerRecord } from '@/core/types/tracker';
 import { useScrollIntoView } from '@/features/progress/hooks/useScrollIntoView';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { pressedState } from '@/ui/components/pressedState';
 import { Text } from '@/ui/components/themed/Text';
-import { addictionName } from '@/core/texts/addictionTexts';
-import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { AddNew } from './AddNew';
 
 export type TrackerPickerProps = {

@@ -1,15 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { failedRead } from '@/core/query/failedRead';
 import { addictionsQuery } from '@/core/query/addictionsQueries';
+import { failedRead } from '@/core/query/failedRead';
 import { trackerQuery } from '@/core/query/trackersQueries';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
-import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { LoadingScreen } from '@/ui/components/feedback/LoadingScreen';
+import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { Header } from '@/ui/components/header/Header';
 import { View as ThemedView } from '@/ui/components/themed/View';
 import { useBackAction } from '@/ui/hooks/useBackAction';
+
 import { TrackerDeleteTile } from './TrackerDeleteTile';
 import { TrackerDetails } from './TrackerDetails';
 import { TrackerPrimaryTile } from './TrackerPrimaryTile';

@@ -4,14 +4,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { paths } from '@/core/navigation/paths';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { usePendingTrackersStore } from '@/core/stores/usePendingTrackersStore';
+import { i18n } from '@/core/texts/i18n';
 import { useTracker } from '@/core/trackers/useTracker';
 import type { TrackerRecord } from '@/core/types/tracker';
 import { ConfirmModal } from '@/ui/components/sheets/ConfirmModal';
 import { useModal } from '@/ui/components/sheets/useModal';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { trackerRowStyles } from './TrackerDetailsTile';
 import { RemoveIcon } from './trackerIcons';
 

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TrackerRecord } from '@/core/types/tracker';
 import { useDetails } from '@/features/progress/hooks/useDetails';
+
 import { TrackerDetailsTile } from './TrackerDetailsTile';
 
 export function TrackerDetails({

@@ -1,11 +1,11 @@
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { type ReactNode, type RefObject, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { testIds } from '@/core/navigation/testIds';
+import { i18n } from '@/core/texts/i18n';
 import { PencilIcon } from '@/ui/components/icons/icons';
 import type { SheetHandle } from '@/ui/components/sheets';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 

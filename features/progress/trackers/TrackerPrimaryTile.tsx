@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { i18n } from '@/core/texts/i18n';
 import { useTracker } from '@/core/trackers/useTracker';
 import type { TrackerRecord } from '@/core/types/tracker';
 import { Switch } from '@/ui/components/inputs/Switch';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { trackerRowStyles } from './TrackerDetailsTile';
 
 // Only turns a tracker into the primary one: the repository takes the flag from the former

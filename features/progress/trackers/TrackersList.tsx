@@ -1,16 +1,17 @@
 import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { Pressable, type RefreshControlProps, StyleSheet, View } from 'react-native';
 
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
+import { i18n } from '@/core/texts/i18n';
 import type { TrackerRecord } from '@/core/types/tracker';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { AddIcon } from './trackerIcons';
+
 import { ADD_TRACKER_HREF } from './trackerCreation';
+import { AddIcon } from './trackerIcons';
 import { TrackerListItem } from './TrackerListItem';
 
 export type TrackersListProps = {

@@ -2,18 +2,19 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { failedRead } from '@/core/query/failedRead';
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { addictionsQuery } from '@/core/query/addictionsQueries';
+import { failedRead } from '@/core/query/failedRead';
 import { userTrackersQuery } from '@/core/query/trackersQueries';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { useBeforeRemove } from '@/features/progress/hooks/useBeforeRemove';
-import { useCurrentDate } from '@/core/clock/useCurrentDate';
-import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { LoadingScreen } from '@/ui/components/feedback/LoadingScreen';
+import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { View as ThemedView } from '@/ui/components/themed/View';
 import { useRefetchByUser } from '@/ui/hooks/useRefetchByUser';
 import { useRefetchOnFocus } from '@/ui/hooks/useRefetchOnFocus';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { TrackersList } from './TrackersList';
 
 // The user's trackers. Leaving for the progress tab moves the app clock to now, so its counts

@@ -1,4 +1,5 @@
 import type { SavingsEntry } from '@/core/types/tracker';
+
 import { getTrackerDetailValues } from './trackerDetailValues';
 
 const US = { languageTag: 'en-US', currencyCode: 'USD' };

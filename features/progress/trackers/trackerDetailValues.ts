@@ -1,4 +1,5 @@
 import { SAVINGS_TYPES } from '@/core/constants';
+import { i18n } from '@/core/texts/i18n';
 import type { SavingsEntry } from '@/core/types/tracker';
 import {
   formatMoneySaved,
@@ -9,7 +10,6 @@ import {
 } from '@/features/progress/savings';
 import { formatTimeSaved } from '@/features/progress/savingsFigures';
 import { firstLocale } from '@/ui/components/inputs/getPrefix';
-import { i18n } from '@/core/texts/i18n';
 
 export type TrackerDetailValues = { date: string; money: string; time: string };
 

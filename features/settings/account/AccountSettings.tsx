@@ -5,18 +5,19 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { paths } from '@/core/navigation/paths';
 import { authService } from '@/core/services/auth/authService';
 import { useUserStore } from '@/core/stores/user/useUserStore';
+import { i18n } from '@/core/texts/i18n';
 import { Header } from '@/ui/components/header/Header';
 import { PencilIcon } from '@/ui/components/icons/icons';
-import { ConfirmModal } from '@/ui/components/sheets/ConfirmModal';
 import type { SheetHandle } from '@/ui/components/sheets';
+import { ConfirmModal } from '@/ui/components/sheets/ConfirmModal';
 import { View } from '@/ui/components/themed/View';
-import { i18n } from '@/core/texts/i18n';
-import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { SettingsGroup } from '../components/SettingsGroup';
-import { SettingsTile } from '../components/SettingsTile';
-import { BlockIcon, LockIcon, LogoutIcon, TrashIcon } from '../components/settingsIcons';
 import { useBackAction } from '@/ui/hooks/useBackAction';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { DeleteModal } from './DeleteModal';
+import { SettingsGroup } from '../components/SettingsGroup';
+import { BlockIcon, LockIcon, LogoutIcon, TrashIcon } from '../components/settingsIcons';
+import { SettingsTile } from '../components/SettingsTile';
 
 export function AccountSettings() {
   const router = useRouter();

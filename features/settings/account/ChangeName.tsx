@@ -4,20 +4,21 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { paths } from '@/core/navigation/paths';
+import { changeNameSchema } from '@/core/schemas';
 import { useUserStore } from '@/core/stores/user/useUserStore';
+import { i18n } from '@/core/texts/i18n';
 import { useSaveCommunityName } from '@/core/users/useSaveCommunityName';
+import { SettingsForm } from '@/features/account';
 import { Header } from '@/ui/components/header/Header';
 import { labelledField } from '@/ui/components/inputs/fieldPresets';
-import { TextInput } from '@/ui/components/inputs/TextInput';
 import { submitsForm } from '@/ui/components/inputs/submitsForm';
+import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/themed/Text';
 import { View } from '@/ui/components/themed/View';
-import { changeNameSchema } from '@/core/schemas';
-import { i18n } from '@/core/texts/i18n';
-import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { useBackAction } from '@/ui/hooks/useBackAction';
+import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { errorMessage } from './errorMessage';
-import { SettingsForm } from '@/features/account';
 
 type ChangeNameFormValues = { name: string };
 

@@ -4,17 +4,18 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { paths } from '@/core/navigation/paths';
-import { Header } from '@/ui/components/header/Header';
-import { TextInput } from '@/ui/components/inputs/TextInput';
-import { submitsForm } from '@/ui/components/inputs/submitsForm';
-import { TextLink } from '@/ui/components/text/TextLink';
-import { View } from '@/ui/components/themed/View';
 import { changePasswordSchema } from '@/core/schemas';
 import { i18n } from '@/core/texts/i18n';
-import { useBackAction } from '@/ui/hooks/useBackAction';
-import { errorMessage } from './errorMessage';
 import { SettingsForm } from '@/features/account';
-import { useChangePassword, type ChangePasswordFormValues } from './useChangePassword';
+import { Header } from '@/ui/components/header/Header';
+import { submitsForm } from '@/ui/components/inputs/submitsForm';
+import { TextInput } from '@/ui/components/inputs/TextInput';
+import { TextLink } from '@/ui/components/text/TextLink';
+import { View } from '@/ui/components/themed/View';
+import { useBackAction } from '@/ui/hooks/useBackAction';
+
+import { errorMessage } from './errorMessage';
+import { type ChangePasswordFormValues, useChangePassword } from './useChangePassword';
 
 const FIELDS = ['currentPassword', 'newPassword', 'confirmPassword'] as const;
 const FORM = 'settings.account.changePassword.form';

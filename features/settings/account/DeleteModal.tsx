@@ -4,22 +4,23 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
+import { currentPasswordSchema } from '@/core/schemas';
+import { i18n } from '@/core/texts/i18n';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Banner } from '@/ui/components/feedback/Banner';
-import { submitsForm } from '@/ui/components/inputs/submitsForm';
 import { BottomSheetTextInput } from '@/ui/components/inputs/BottomSheetTextInput';
+import { submitsForm } from '@/ui/components/inputs/submitsForm';
+import { DismissKeyboard } from '@/ui/components/layout/DismissKeyboard';
 import {
   BottomSheetModal,
   BottomSheetView,
-  useForwardedSheet,
   type SheetHandle,
+  useForwardedSheet,
 } from '@/ui/components/sheets';
-import { DismissKeyboard } from '@/ui/components/layout/DismissKeyboard';
 import { Text } from '@/ui/components/themed/Text';
-import { currentPasswordSchema } from '@/core/schemas';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { errorMessage } from './errorMessage';
 import { useDeleteAccount } from './useDeleteAccount';
 

@@ -1,9 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
-import { reportFailure } from '@/core/services/failure';
 import { paths } from '@/core/navigation/paths';
 import { authService } from '@/core/services/auth/authService';
+import { reportFailure } from '@/core/services/failure';
 
 export type ChangePasswordFormValues = {
   currentPassword: string;

@@ -1,9 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { reportFailure } from '@/core/services/failure';
 import { trackersKeys } from '@/core/query/trackersQueries';
 import { userKeys } from '@/core/query/userQueries';
 import { authService } from '@/core/services/auth/authService';
+import { reportFailure } from '@/core/services/failure';
 
 // Deletes the authentication account after checking its password; the listener of the
 // authentication state clears the user once it is gone.

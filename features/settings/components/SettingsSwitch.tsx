@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { i18n } from '@/core/texts/i18n';
 import { IconButton } from '@/ui/components/buttons/IconButton';
 import { Switch } from '@/ui/components/inputs/Switch';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { settingsRowStyles } from './SettingsTile';
 
 export type SettingsSwitchProps = {

@@ -1,16 +1,17 @@
 import { format } from 'date-fns/format';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import {
   DUVRA_CHECK_TRACKING_DATE_FORMAT,
   ERROR_BANNER_DEFAULT_TIMEOUT,
   NOTIFICATION_TYPES,
-  PUSH_NOTIFICATION_TYPES,
   type NotificationType,
+  PUSH_NOTIFICATION_TYPES,
 } from '@/core/constants';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { useTrackingStore } from '@/core/stores/useTrackingStore';
-import { useCurrentDate } from '@/core/clock/useCurrentDate';
+import { i18n } from '@/core/texts/i18n';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { Header } from '@/ui/components/header/Header';
 import { InfoIcon, PencilIcon } from '@/ui/components/icons/icons';
@@ -19,15 +20,15 @@ import { useModal } from '@/ui/components/sheets/useModal';
 import { Text } from '@/ui/components/themed/Text';
 import { View as ThemedView } from '@/ui/components/themed/View';
 import { useBackAction } from '@/ui/hooks/useBackAction';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-import { SettingsGroup } from '../components/SettingsGroup';
-import { SettingsSwitch } from '../components/SettingsSwitch';
-import { SettingsTile } from '../components/SettingsTile';
+
 import { formatNotificationTime, toDate, toNotificationTime } from './notificationTime';
 import { TimeModal } from './TimeModal';
 import { useNotification } from './useNotification';
+import { SettingsGroup } from '../components/SettingsGroup';
+import { SettingsSwitch } from '../components/SettingsSwitch';
+import { SettingsTile } from '../components/SettingsTile';
 
 const LOCAL_TYPES: NotificationType[] = [
   NOTIFICATION_TYPES.DAILY_MOTIVATION,

@@ -1,14 +1,14 @@
 import { getLocales } from 'expo-localization';
-import { useState, type RefObject } from 'react';
+import { type RefObject, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCurrentDate } from '@/core/clock/useCurrentDate';
+import { i18n } from '@/core/texts/i18n';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { CloseIcon } from '@/ui/components/icons/icons';
 import { InlineTimePicker } from '@/ui/components/inputs/InlineTimePicker';
 import { BottomSheetModal, BottomSheetView, type SheetHandle } from '@/ui/components/sheets';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { usersRepository } from '@/core/repositories/registry';
 import { scheduler } from '@/core/services/notifications/scheduler';

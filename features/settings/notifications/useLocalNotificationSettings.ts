@@ -1,5 +1,5 @@
-import { reportFailure } from '@/core/services/failure';
 import type { NotificationType } from '@/core/constants';
+import { reportFailure } from '@/core/services/failure';
 import {
   cancelScheduledNotification,
   scheduleNotification,
@@ -7,6 +7,7 @@ import {
 import { getNotificationsState } from '@/core/stores/appSettings/appSettingsActions';
 import type { NotificationTime } from '@/core/stores/appSettings/appSettingsTypes';
 import { useAppSettings } from '@/core/stores/appSettings/useAppSettings';
+
 import { isSameTime } from './notificationTime';
 
 // The reminders' switches and times: stored on the device, then made to take effect at once.

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { NotificationType, PushNotificationType } from '@/core/constants';
 import type { NotificationTime } from '@/core/stores/appSettings/appSettingsTypes';
 import type { TextKey } from '@/core/texts/i18n';
+
 import { useLocalNotificationSettings } from './useLocalNotificationSettings';
 import { useNotificationPermission } from './useNotificationPermission';
 import { usePushNotificationSettings } from './usePushNotificationSettings';

@@ -1,6 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAppState } from '@/core/appState/useAppState';
 import { reportFailure } from '@/core/services/failure';
 import {
   checkExistingPermissionsStatus,
@@ -8,7 +9,6 @@ import {
   setupScheduledNotificationsAfterPermission,
   watchNotificationPermission,
 } from '@/core/services/notifications/notificationService';
-import { useAppState } from '@/core/appState/useAppState';
 
 // Whether the app may notify, checked when the screen gains focus, when the app comes back to
 // the foreground and when the platform says it changed. The screen asks for the permission only

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import { reportFailure } from '@/core/services/failure';
 import type { PushNotificationType } from '@/core/constants';
 import { usersRepository } from '@/core/repositories/registry';
-import { useUserStore } from '@/core/stores/user/useUserStore';
+import { reportFailure } from '@/core/services/failure';
 import { isUserLoggedIn } from '@/core/stores/user/userStatus';
+import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { PushNotificationsSettings } from '@/core/types/user';
+
 import { createPushSettingWrites, type PushSettingWrites } from './pushSettingWrites';
 
 function showSetting(userId: string, type: PushNotificationType, enabled: boolean) {

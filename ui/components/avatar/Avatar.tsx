@@ -1,13 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { i18n } from '@/core/texts/i18n';
 import { ICON_BUTTON_SIZE, IconButton } from '@/ui/components/buttons/IconButton';
 import { PictureIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
-import { i18n } from '@/core/texts/i18n';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { avatarText } from './getInitials';
 
 export type AvatarSize = {

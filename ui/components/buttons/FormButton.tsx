@@ -1,10 +1,11 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { isAndroid } from '@/ui/theme/device';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { TextButton, type TextButtonProps } from './TextButton';
 
 export type FormButtonProps = TextButtonProps & {

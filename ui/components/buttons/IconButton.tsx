@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import {
   Pressable,
-  StyleSheet,
   type PressableProps,
   type StyleProp,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 

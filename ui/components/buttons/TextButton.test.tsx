@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { light } from '@/ui/theme/palettes';
+
 import { TextButton } from './TextButton';
 
 const primary = light.button.primary;

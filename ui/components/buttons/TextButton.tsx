@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import {
   Pressable,
-  StyleSheet,
   type PressableProps,
   type StyleProp,
+  StyleSheet,
   type View,
   type ViewStyle,
 } from 'react-native';
@@ -12,6 +12,7 @@ import { Spinner } from '@/ui/components/feedback/Spinner';
 import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { useBusyAriaDisabled } from './useBusyAriaDisabled';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'transparent' | 'danger';

@@ -1,4 +1,4 @@
-import { View as PlatformView, StyleSheet } from 'react-native';
+import { StyleSheet, View as PlatformView } from 'react-native';
 
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { View as ThemedView } from '@/ui/components/themed/View';

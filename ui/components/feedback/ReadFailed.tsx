@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, type RefreshControlProps } from 'react-native';
+import { type RefreshControlProps, StyleSheet } from 'react-native';
 
 import { testIds } from '@/core/navigation/testIds';
 import { i18n } from '@/core/texts/i18n';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -13,6 +13,7 @@ import { Circle } from 'react-native-svg';
 
 import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { arcDashOffset, spinnerGeometry } from './spinnerGeometry';
 
 const TURN_DURATION = 750;

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp as render } from '@/ui/components/testRender';
+
 import { Header } from './Header';
 import { OfflineStatusProvider } from './offlineStatus';
 

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { testIds } from '@/core/navigation/testIds';
+import { i18n, type TextKey } from '@/core/texts/i18n';
 import { IconButton } from '@/ui/components/buttons/IconButton';
 import { BackArrowIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n, type TextKey } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { HeaderBackground } from './HeaderBackground';
 import { NetworkStatusHeader } from './NetworkStatusHeader';
 

@@ -1,5 +1,6 @@
-import { Banner } from '@/ui/components/feedback/Banner';
 import { i18n } from '@/core/texts/i18n';
+import { Banner } from '@/ui/components/feedback/Banner';
+
 import { useOfflineStatus } from './offlineStatus';
 
 // The offline warning under every header.

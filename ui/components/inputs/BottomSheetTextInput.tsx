@@ -1,7 +1,7 @@
 import { BottomSheetTextInput as SheetField } from '@gorhom/bottom-sheet';
 import type { ComponentType, RefAttributes } from 'react';
-import type { TextInput, TextInputProps as PlatformTextInputProps } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
+import type { TextInput, TextInputProps as PlatformTextInputProps } from 'react-native';
 
 import { BoundTextInput, type TextInputProps } from './TextInput';
 

@@ -1,5 +1,5 @@
-import { TextInput as PlatformTextInput } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
+import { TextInput as PlatformTextInput } from 'react-native';
 
 import { BoundTextInput, type TextInputProps } from './TextInput';
 

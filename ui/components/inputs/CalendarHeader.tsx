@@ -3,10 +3,10 @@ import { format } from 'date-fns/format';
 import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 import { StyleSheet, View } from 'react-native';
 
+import { i18n } from '@/core/texts/i18n';
 import { IconButton } from '@/ui/components/buttons/IconButton';
 import { BackArrowIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { i18n } from '@/core/texts/i18n';
 import { keyHandlers } from '@/ui/components/accessibility/keyHandlers';
 import { IconButton } from '@/ui/components/buttons/IconButton';
 import { InfoIcon, TickIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 export type CheckboxProps = {

@@ -3,6 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { stopClock } from '@/core/clock/clockTimer';
+
 import { DateInput } from './DateInput';
 
 // The app clock's timer lives outside the components; end it so the run can finish.

@@ -1,14 +1,15 @@
 import { format } from 'date-fns/format';
 import { getLocales } from 'expo-localization';
 import { useState } from 'react';
+import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { useCurrentDate } from '@/core/clock/useCurrentDate';
-import { CalendarIcon } from '@/ui/components/icons/icons';
 import { testIds } from '@/core/navigation/testIds';
+import { CalendarIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { InlineDatePicker } from './InlineDatePicker';
 import { InputLayout } from './InputLayout';
 

@@ -1,6 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 
 import { isAndroid } from '@/ui/theme/device';
+
 import type { InlineDatePickerProps } from './InlineDatePicker.types';
 
 export function InlineDatePicker({

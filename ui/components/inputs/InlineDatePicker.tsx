@@ -6,6 +6,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { CalendarHeader } from './CalendarHeader';
 import type { InlineDatePickerProps } from './InlineDatePicker.types';
 import { withDay } from './pickedDate';

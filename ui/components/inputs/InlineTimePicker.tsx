@@ -4,6 +4,7 @@ import type { ChangeEvent } from 'react';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import type { InlineTimePickerProps } from './InlineTimePicker.types';
 import { withTime } from './pickedDate';
 

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { light } from '@/ui/theme/palettes';
+
 import { InputLayout } from './InputLayout';
 
 // The box is the nearest drawn view around the field.

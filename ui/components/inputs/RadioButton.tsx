@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { keyHandlers, type KeyEvent } from '@/ui/components/accessibility/keyHandlers';
+import { type KeyEvent, keyHandlers } from '@/ui/components/accessibility/keyHandlers';
 import { Text } from '@/ui/components/themed/Text';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { neighbourIndex } from './neighbourIndex';
 
 export type RadioButtonOption = { value: string; label: string };

@@ -3,18 +3,19 @@ import {
   Pressable,
   StyleSheet,
   TextInput as PlatformTextInput,
-  View,
   type TextInputProps as PlatformTextInputProps,
+  View,
 } from 'react-native';
 
 import { SEARCH_DEBOUNCE_TIME } from '@/core/constants';
+import { i18n } from '@/core/texts/i18n';
 import { IconButton } from '@/ui/components/buttons/IconButton';
 import { ClearIcon, SearchIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { scaledText } from '@/ui/theme/scaledText';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { InputLayout } from './InputLayout';
 import { fieldStyles, NO_OUTLINE } from './TextInput';
 

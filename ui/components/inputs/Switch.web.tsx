@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { keyHandlers } from '@/ui/components/accessibility/keyHandlers';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import type { SwitchProps } from './Switch';
 
 // The browser's switch is a 40 by 20 checkbox: this one has a 44-point target, says "switch"

@@ -3,6 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { light } from '@/ui/theme/palettes';
+
 import { TextInput, type TextInputProps } from './TextInput';
 
 type Form = { amount: string };

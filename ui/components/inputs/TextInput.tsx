@@ -1,18 +1,19 @@
-import { useId, useState, type ComponentType, type ReactNode, type RefAttributes } from 'react';
+import { type ComponentType, type ReactNode, type RefAttributes, useId, useState } from 'react';
+import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
 import {
-  StyleSheet,
-  TextInput as PlatformTextInput,
   type NativeSyntheticEvent,
   type StyleProp,
+  StyleSheet,
+  TextInput as PlatformTextInput,
   type TextInputProps as PlatformTextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { scaledText } from '@/ui/theme/scaledText';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { InputLayout } from './InputLayout';
 import { lengthLimitAfter, replaceFirstComma, toFieldText } from './textInputRules';
 

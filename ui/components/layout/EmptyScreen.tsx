@@ -2,10 +2,10 @@ import type { ReactElement, ReactNode } from 'react';
 import {
   Keyboard,
   Pressable,
+  type RefreshControlProps,
   ScrollView,
   StyleSheet,
   View,
-  type RefreshControlProps,
 } from 'react-native';
 
 import { Text } from '@/ui/components/themed/Text';

@@ -1,9 +1,9 @@
+import { HeaderHeightContext } from 'expo-router/react-navigation';
 import { useContext } from 'react';
 import {
   KeyboardAvoidingView as PlatformKeyboardAvoidingView,
   type KeyboardAvoidingViewProps as PlatformProps,
 } from 'react-native';
-import { HeaderHeightContext } from 'expo-router/react-navigation';
 
 export type KeyboardAvoidingViewProps = PlatformProps;
 

@@ -1,16 +1,16 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
   type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '@/ui/components/themed/Text';
 import { i18n } from '@/core/texts/i18n';
+import { Text } from '@/ui/components/themed/Text';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 

@@ -1,6 +1,6 @@
 import { BottomSheetScrollView as SheetScrollView } from '@gorhom/bottom-sheet';
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { forwardRef, type ComponentProps, type ComponentType } from 'react';
+import { type ComponentProps, type ComponentType, forwardRef } from 'react';
 import type { ScrollViewProps } from 'react-native';
 
 type ScrollProps = ComponentProps<typeof SheetScrollView>;

@@ -5,6 +5,7 @@ import { Keyboard, Text } from 'react-native';
 
 import { renderInApp as render } from '@/ui/components/testRender';
 import { light } from '@/ui/theme/palettes';
+
 import { BottomSheetModal } from './BottomSheetModal';
 import type { SheetHandle } from './sheetHandle';
 

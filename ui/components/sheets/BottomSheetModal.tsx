@@ -1,25 +1,26 @@
 import {
   BottomSheetBackdrop,
-  BottomSheetModal as SheetModal,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
+  BottomSheetModal as SheetModal,
   type BottomSheetModalProps as SheetModalProps,
 } from '@gorhom/bottom-sheet';
 import {
+  type ComponentProps,
+  type ComponentRef,
   forwardRef,
+  type ReactNode,
   useCallback,
   useImperativeHandle,
   useRef,
   useState,
-  type ComponentProps,
-  type ComponentRef,
-  type ReactNode,
 } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Dialog } from '@/ui/components/dialogs/Dialog';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { COLLAPSE_DURATION, type SheetHandle } from './sheetHandle';
 
 export type BackdropProps = Partial<

@@ -1,9 +1,10 @@
 import { BottomSheetScrollView as SheetScrollView } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { sheetBodyStyles } from './sheetBodyStyle';
 
 export type BottomSheetScrollViewProps = ComponentProps<typeof SheetScrollView>;

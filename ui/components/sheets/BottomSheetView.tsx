@@ -1,9 +1,10 @@
 import { BottomSheetView as SheetView } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { sheetBodyStyles } from './sheetBodyStyle';
 
 export type BottomSheetViewProps = ComponentProps<typeof SheetView>;

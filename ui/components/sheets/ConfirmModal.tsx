@@ -2,13 +2,14 @@ import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
+import { testIds } from '@/core/navigation/testIds';
+import { i18n } from '@/core/texts/i18n';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Banner } from '@/ui/components/feedback/Banner';
-import { testIds } from '@/core/navigation/testIds';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { BottomSheetModal } from './BottomSheetModal';
 import { BottomSheetView } from './BottomSheetView';
 import type { SheetHandle } from './sheetHandle';

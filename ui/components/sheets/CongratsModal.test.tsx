@@ -2,6 +2,7 @@ import { BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp as render } from '@/ui/components/testRender';
+
 import { CongratsModal } from './CongratsModal';
 
 describe('CongratsModal', () => {

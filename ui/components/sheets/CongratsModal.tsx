@@ -2,15 +2,16 @@ import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Circle } from 'react-native-svg';
 
-import { TextButton } from '@/ui/components/buttons/TextButton';
+import { i18n } from '@/core/texts/i18n';
 import { IconButton } from '@/ui/components/buttons/IconButton';
+import { TextButton } from '@/ui/components/buttons/TextButton';
 import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
 import { CloseIcon, TrophyIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { BottomSheetModal } from './BottomSheetModal';
 import { BottomSheetScrollView } from './BottomSheetScrollView';
 import { Confetti } from './Confetti';

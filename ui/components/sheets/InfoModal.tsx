@@ -1,10 +1,11 @@
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/components/themed/Text';
 import { i18n } from '@/core/texts/i18n';
+import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { BottomSheetModal } from './BottomSheetModal';
 import { BottomSheetView } from './BottomSheetView';
 import type { SheetHandle } from './sheetHandle';

@@ -2,6 +2,6 @@ export { BottomSheetModal, type BottomSheetModalProps } from './BottomSheetModal
 export { BottomSheetView } from './BottomSheetView';
 export { BottomSheetScrollView } from './BottomSheetScrollView';
 export { BottomSheetFlashList } from './BottomSheetFlashList';
-export { useModal, type ModalController } from './useModal';
+export { type ModalController, useModal } from './useModal';
 export type { SheetHandle } from './sheetHandle';
 export { useForwardedSheet } from './useForwardedSheet';

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type ForwardedRef } from 'react';
+import { type ForwardedRef, useImperativeHandle, useRef } from 'react';
 
 import type { SheetHandle } from './sheetHandle';
 

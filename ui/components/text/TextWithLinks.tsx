@@ -3,6 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { keyHandlers } from '@/ui/components/accessibility/keyHandlers';
 import { Text, type TextProps } from '@/ui/components/themed/Text';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { linkAddress, splitLinks } from './splitLinks';
 
 export type TextWithLinksProps = Omit<TextProps, 'children'> & { text: string };

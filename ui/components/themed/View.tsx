@@ -1,6 +1,7 @@
 import { View as PlatformView, type ViewProps as PlatformViewProps } from 'react-native';
 
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { useColorSchemeName } from './useColorSchemeName';
 
 export type ViewProps = PlatformViewProps & { lightColor?: string; darkColor?: string };

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 
 import { paths } from '@/core/navigation/paths';
+
 import type { PushNotificationStrategy } from './strategyTypes';
 import { isSet } from './tapData';
 

@@ -6,6 +6,7 @@ import { motivationMessagesQuery } from '@/core/query/motivationQueries';
 import { queryClient } from '@/core/query/queryClient';
 import { useMotivationStore } from '@/core/stores/motivation/useMotivationStore';
 import { i18n } from '@/core/texts/i18n';
+
 import { scheduler } from '../scheduler';
 import { cancelRemindersOfType, inTypeQueue } from './remindersByType';
 import type { LocalNotificationStrategy } from './strategyTypes';

@@ -5,6 +5,7 @@ import { subDays } from 'date-fns/subDays';
 import { subYears } from 'date-fns/subYears';
 
 import { i18n } from '@/core/texts/i18n';
+
 import { generateNotificationsConfig } from './milestonesSchedule';
 
 const at = (text: string) => new Date(text); // local time: "2025-01-01T08:00"

@@ -9,8 +9,8 @@ import {
   MILESTONE_UNITS,
   MILESTONES_NOTIFICATIONS_CONFIG,
   MILESTONES_NOTIFICATIONS_SCHEDULE_LIMIT,
-  toConfigKey,
   type MilestoneUnit,
+  toConfigKey,
 } from '@/core/milestones/milestonesConfig';
 import type { NotificationTime } from '@/core/stores/appSettings/appSettingsTypes';
 

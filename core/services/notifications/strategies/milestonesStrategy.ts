@@ -4,6 +4,7 @@ import { NOTIFICATION_TYPES } from '@/core/constants';
 import { paths } from '@/core/navigation/paths';
 import { useTrackingStore } from '@/core/stores/useTrackingStore';
 import { i18n } from '@/core/texts/i18n';
+
 import { scheduler } from '../scheduler';
 import { generateNotificationsConfig } from './milestonesSchedule';
 import { cancelRemindersOfType, inTypeQueue } from './remindersByType';

@@ -1,9 +1,10 @@
 import {
   NOTIFICATION_TYPES,
-  PUSH_NOTIFICATION_TYPES,
   type NotificationType,
+  PUSH_NOTIFICATION_TYPES,
   type PushNotificationType,
 } from '@/core/constants';
+
 import { communityRepliesStrategy } from './communityRepliesStrategy';
 import { dailyMotivationStrategy } from './dailyMotivationStrategy';
 import { duvraCheckStrategy } from './duvraCheckStrategy';

@@ -1,4 +1,5 @@
 import type { NotificationType } from '@/core/constants';
+
 import { scheduler } from '../scheduler';
 import type { ScheduledReminder } from '../schedulerTypes';
 

@@ -3,10 +3,11 @@ import { startOfDay } from 'date-fns/startOfDay';
 
 import { NOTIFICATION_TYPES } from '@/core/constants';
 import { useAppSettingsStore } from '@/core/stores/appSettings/useAppSettingsStore';
+
+import { watchStartDateReminders } from '../notificationService';
 import { scheduler } from '../scheduler';
 import { scheduledRequests, setPermission } from '../testing/fakeScheduler';
 import { notifications, setStartDate, signInFreshUser } from '../testing/notificationFixtures';
-import { watchStartDateReminders } from '../notificationService';
 
 jest.mock('../scheduler', () => jest.requireActual('../testing/fakeScheduler'));
 

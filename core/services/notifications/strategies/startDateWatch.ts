@@ -1,7 +1,8 @@
-import { reportFailure } from '@/core/services/failure';
 import type { NotificationType } from '@/core/constants';
+import { reportFailure } from '@/core/services/failure';
 import { getNotificationsState } from '@/core/stores/appSettings/appSettingsActions';
 import { useTrackingStore } from '@/core/stores/useTrackingStore';
+
 import { checkExistingPermissionsStatus } from '../notificationPermission';
 import type { LocalNotificationStrategy } from './strategyTypes';
 

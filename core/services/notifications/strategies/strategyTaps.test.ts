@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { queryClient } from '@/core/query/queryClient';
 import { motivationMessagesRepository } from '@/core/repositories/registry';
 import { useMotivationStore } from '@/core/stores/motivation/useMotivationStore';
+
 import { handleNotificationResponse } from '../notificationService';
 import { communityRepliesStrategy } from './communityRepliesStrategy';
 import { dailyMotivationStrategy } from './dailyMotivationStrategy';

@@ -1,6 +1,7 @@
 import type { router } from 'expo-router';
 
 import type { NotificationTime } from '@/core/stores/appSettings/appSettingsTypes';
+
 import type { MilestoneScheduleData } from './milestonesSchedule';
 
 export type NotificationNavigator = Pick<typeof router, 'navigate' | 'replace'>;

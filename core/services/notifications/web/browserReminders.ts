@@ -1,7 +1,8 @@
 import { reportFailure } from '@/core/services/failure';
-import { localStorageService, LocalStorageKey } from '@/core/storage/localStorageService';
+import { LocalStorageKey, localStorageService } from '@/core/storage/localStorageService';
 import { showReminderNotice } from '@/core/stores/useReminderNoticesStore';
 import { tapReminder } from '@/core/stores/useReminderTapsStore';
+
 import { canShowBrowserNotifications } from './browserPermission';
 import { createReminderDelivery } from './reminderDelivery';
 import { createStoredReminders, type HeldReminder } from './storedReminders';

@@ -1,6 +1,7 @@
 import { MILLISECONDS_IN_SECOND } from '@/core/constants';
-import type { HeldReminder } from './storedReminders';
+
 import { lastFiringBetween, nextFiringAfter } from './reminderTimes';
+import type { HeldReminder } from './storedReminders';
 
 // A reminder found more than this overdue was due while the page slept or was closed: it is
 // skipped, so reopening the app never brings a burst of old reminders.

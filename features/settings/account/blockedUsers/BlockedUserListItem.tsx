@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { i18n } from '@/core/texts/i18n';
 import type { PublicUserRecord } from '@/core/types/user';
 import { authorLabel, avatarName } from '@/features/community';
 import { Avatar } from '@/ui/components/avatar/Avatar';
 import { Text } from '@/ui/components/themed/Text';
-import { i18n } from '@/core/texts/i18n';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 

@@ -1,18 +1,19 @@
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
+import { i18n } from '@/core/texts/i18n';
 import type { PublicUserRecord } from '@/core/types/user';
 import { Banner } from '@/ui/components/feedback/Banner';
-import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { LoadingScreen } from '@/ui/components/feedback/LoadingScreen';
+import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { Spinner } from '@/ui/components/feedback/Spinner';
 import { Header } from '@/ui/components/header/Header';
 import { EmptyScreen } from '@/ui/components/layout/EmptyScreen';
 import { useModal } from '@/ui/components/sheets/useModal';
 import { View as ThemedView } from '@/ui/components/themed/View';
 import { useBackAction } from '@/ui/hooks/useBackAction';
-import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
 import { BlockedUsersList } from './BlockedUsersList';
 import { UnblockSheet } from './UnblockSheet';
 import { useBlockedUsers } from './useBlockedUsers';

@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
 import type { PublicUserRecord } from '@/core/types/user';
+
 import { BlockedUserListItem } from './BlockedUserListItem';
 
 export type BlockedUsersListProps = {

@@ -1,10 +1,11 @@
 import type { RefObject } from 'react';
 
+import { i18n } from '@/core/texts/i18n';
 import type { PublicUserRecord } from '@/core/types/user';
 import { authorLabel } from '@/features/community';
 import type { SheetHandle } from '@/ui/components/sheets';
 import { ConfirmModal } from '@/ui/components/sheets/ConfirmModal';
-import { i18n } from '@/core/texts/i18n';
+
 import { useUnblockUser } from './useUnblockUser';
 
 export type UnblockSheetProps = {

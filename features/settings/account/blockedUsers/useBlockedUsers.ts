@@ -1,9 +1,9 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
-import { reportFailure } from '@/core/services/failure';
 import { blockedUsersQuery } from '@/core/query/blockedUsersQueries';
 import { failedRead } from '@/core/query/failedRead';
+import { reportFailure } from '@/core/services/failure';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { PublicUserRecord } from '@/core/types/user';
 import { useRefetchByUser } from '@/ui/hooks/useRefetchByUser';

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { reportFailure } from '@/core/services/failure';
 import { usersRepository } from '@/core/repositories/registry';
+import { reportFailure } from '@/core/services/failure';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 
 // Takes one user off the signed-in user's blocked list, on the server and then in the store;
