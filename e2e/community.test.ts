@@ -175,6 +175,22 @@ describe('community', () => {
     await sendReply(b.page, 'And a glass of water first.');
     await visibleText(b.page, '2 replies').first().waitFor();
 
+    // The server dates both after the page's clock last moved: they read as just written, on
+    // the thread and on the list.
+    const justWritten = /less than a minute ago/;
+    const inTheFuture = /\bin (less than a minute|\d+ minutes?)/;
+    const replyText = await replyRow(b.page, 'A walk before breakfast.').innerText();
+    assert.match(replyText, justWritten);
+    assert.doesNotMatch(replyText, inTheFuture);
+    await b.page.getByTestId('header-back-button').filter({ visible: true }).click();
+    await waitForTopRow(b.page, title);
+    await waitForTopRow(b.page, '2 replies');
+    const listRow = (await rowsOnScreen(b.page))[0];
+    assert.match(listRow, justWritten);
+    assert.doesNotMatch(listRow, inTheFuture);
+    await topicRows(b.page).getByText(title).click();
+    await b.page.waitForURL('**/community/topics/*');
+
     // A edits the topic; B sees the edit after a refresh.
     await openTopics(a.page);
     await topicRows(a.page).getByText(title).click();

@@ -72,10 +72,14 @@ describe('authors and ages', () => {
     expect(authorLabel(record)).toBe(label);
   });
 
-  it('tells the age of the last edit, marked as edited', () => {
-    const now = at(59);
-    expect(ageLabel({ createdAt: at(0), updatedAt: at(0) }, now)).toBe('about 1 hour ago');
-    expect(ageLabel({ createdAt: at(0), updatedAt: at(50) }, now)).toBe('9 minutes ago (Edited)');
+  it.each([
+    ['a text written an hour ago', at(0), at(0), 'about 1 hour ago'],
+    ['the last edit, marked as edited', at(0), at(50), '9 minutes ago (Edited)'],
+    // The server dates a text just written after the app clock's last tick.
+    ['a text written after the last tick', at(60), at(60), 'less than a minute ago'],
+    ['an edit made after the last tick', at(0), at(61), 'less than a minute ago (Edited)'],
+  ])('tells the age of %s', (_case, createdAt, updatedAt, label) => {
+    expect(ageLabel({ createdAt, updatedAt }, at(59))).toBe(label);
   });
 
   const user = (emailVerified: boolean, name?: string): UserRecord => ({

@@ -25,11 +25,16 @@ export function avatarName(author: PublicUserRecord | null): string | null {
   return author && !author.deleted ? (author.name ?? null) : null;
 }
 
-// "3 hours ago", "(Edited)" added when the text was changed.
+// "3 hours ago". Writing times are the server's and the app clock moves once a minute, so a
+// text just written can be dated after `now`: it reads as just now rather than in the future.
+export function timeAgo(time: Date, now: Date): string {
+  return formatDistance(time > now ? now : time, now, { addSuffix: true });
+}
+
+// The age of the text, "(Edited)" added when the text was changed.
 export function ageLabel(item: Dated, now: Date): string {
   const edited = isEdited(item);
-  const time = (edited ? item.updatedAt : item.createdAt) ?? now;
-  const distance = formatDistance(time, now, { addSuffix: true });
+  const distance = timeAgo((edited ? item.updatedAt : item.createdAt) ?? now, now);
   return edited ? `${distance} ${i18n.t('community.edit.editedTimeLabel')}` : distance;
 }
 

@@ -1,6 +1,6 @@
-import { formatDistance } from 'date-fns/formatDistance';
-
 import type { TopicListEntry } from '@/core/query/communityQueries';
+
+import { timeAgo } from '../labels';
 
 // The line under a list row's title: the topic's text, else its first reply's.
 export function topicExcerpt(topic: TopicListEntry): string {
@@ -9,6 +9,5 @@ export function topicExcerpt(topic: TopicListEntry): string {
 
 // Time since the last activity.
 export function topicAge(topic: TopicListEntry, now: Date): string {
-  const time = topic.lastReplyAt ?? topic.updatedAt ?? now;
-  return formatDistance(time, now, { addSuffix: true });
+  return timeAgo(topic.lastReplyAt ?? topic.updatedAt ?? now, now);
 }
