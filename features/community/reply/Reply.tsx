@@ -23,7 +23,7 @@ import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 import { ActionLabel } from '../components/ActionLabel';
 import { ageLabel, repliesCountLabel } from '../labels';
-import { replyFlags } from './replyFlags';
+import { replyFlags, replyMenuState } from './replyFlags';
 import type { ReplyRowInputs } from './rowInputs';
 import { useHighlight } from './useHighlight';
 
@@ -57,7 +57,7 @@ export function Reply({
   const hidden = flags.isAuthorBlocked && !showBlockedReply;
   const author = reply.author;
   const authorName = author && !author.deleted ? (author.name ?? null) : null;
-  const changeable = flags.canChange && !offline;
+  const menu = replyMenuState(flags, offline, deleteDisabled);
 
   const edit = () =>
     openReplyEdit({ id: reply.id, content: reply.content ?? '', ancestry: reply.ancestry });
@@ -75,7 +75,7 @@ export function Reply({
           showReply={!hidden}
           showFlag={!flags.isUserReplyAuthor && !flags.isAuthorBlocked}
           flagged={flags.isAlreadyFlagged}
-          showChanges={flags.isUserReplyAuthor && flags.canChange}
+          showChanges={flags.isUserReplyAuthor}
           showDelete={!deleteDisabled}
           onReply={() =>
             openReply({ ancestry: [...reply.ancestry, reply.id], replyTo: authorName || null })
@@ -108,14 +108,14 @@ export function Reply({
           {
             label: i18n.t('community.contextMenu.edit.reply'),
             iosIconName: CONTEXT_MENU_ICONS.EDIT.IOS,
-            disabled: !changeable,
+            disabled: menu.editDisabled,
             onPress: edit,
           },
           {
             label: i18n.t('community.contextMenu.delete.reply'),
             iosIconName: CONTEXT_MENU_ICONS.DELETE.IOS,
-            disabled: !changeable || deleteDisabled,
-            destructive: changeable && !deleteDisabled,
+            disabled: menu.deleteDisabled,
+            destructive: !menu.deleteDisabled,
             onPress: remove,
           },
         ]}
