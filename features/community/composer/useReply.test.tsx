@@ -7,10 +7,11 @@ import { createTestProviders } from '@/ui/testing/routerTesting';
 import { useReply } from './useReply';
 
 const mockCreateReply = jest.fn((_reply: unknown) => Promise.reject(new Error('offline')));
+const mockEditReply = jest.fn((_edit: unknown) => Promise.reject(new Error('offline')));
 jest.mock('@/core/repositories/registry', () => ({
   communityRepliesRepository: {
     createReply: (reply: unknown) => mockCreateReply(reply),
-    editReply: jest.fn(),
+    editReply: (edit: unknown) => mockEditReply(edit),
   },
 }));
 jest.mock('@/core/services/crashReportUtil', () => ({ reportError: jest.fn() }));
@@ -30,11 +31,13 @@ beforeAll(() => {
   });
 });
 
+const renderReply = () =>
+  renderHook(() => useReply({ topicId: 't1' }), {
+    wrapper: createTestProviders(() => createTestQueryClient()),
+  }).result;
+
 it('brings a reply that failed to send back into its composer, with the error', async () => {
-  const client = createTestQueryClient();
-  const { result } = renderHook(() => useReply({ topicId: 't1' }), {
-    wrapper: createTestProviders(() => client),
-  });
+  const result = renderReply();
   const target = { ancestry: ['r1'], replyTo: 'Alex' };
   act(() => result.current.openReply(target));
   act(() => {
@@ -48,4 +51,18 @@ it('brings a reply that failed to send back into its composer, with the error', 
   expect(mockCreateReply).toHaveBeenCalledWith(
     expect.objectContaining({ topicId: 't1', ancestry: ['r1'], content: 'Well done!' }),
   );
+});
+
+it('brings an edit that failed back into its composer with the new text, with the error', async () => {
+  const result = renderReply();
+  const edited = { id: 'r2', content: 'First try', ancestry: ['r1'] };
+  act(() => result.current.openReplyEdit(edited));
+  act(() => {
+    result.current.onReplyEditSubmit({ content: 'Second try' });
+    result.current.closeReplyEdit();
+  });
+  expect(result.current.replyEditData).toBeNull();
+  await waitFor(() => expect(result.current.isReplyError).toBe(true));
+  expect(result.current.replyEditData).toEqual({ ...edited, content: 'Second try' });
+  expect(mockEditReply).toHaveBeenCalledWith({ id: 'r2', content: 'Second try' });
 });

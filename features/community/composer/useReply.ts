@@ -53,8 +53,10 @@ export function useReply({ topicId }: { topicId: string }) {
       ancestryToInvalidate: string[];
     }) => communityRepliesRepository.editReply({ id, content }),
     onSuccess: (_result, { ancestryToInvalidate }) => reload('edit', ancestryToInvalidate),
-    onError: (error) => {
+    onError: (error, { id, content, ancestryToInvalidate }) => {
       reportFailure('Editing reply failed with an error: ', error);
+      // As with a new reply: the edit comes back with its text, unless another one was opened.
+      setReplyEditData((open) => open ?? { id, content, ancestry: ancestryToInvalidate });
     },
   });
 
@@ -73,11 +75,13 @@ export function useReply({ topicId }: { topicId: string }) {
   const onReply = ({ content }: ReplyFormValues) => {
     if (!replyToData || !useUserStore.getState().user?.public) return;
     const { ancestry, replyTo } = replyToData;
+    edit.reset();
     create.mutate({ ancestry, content, target: { ancestry, replyTo } });
   };
 
   const onReplyEditSubmit = ({ content }: ReplyFormValues) => {
     if (!replyEditData) return;
+    create.reset();
     edit.mutate({ id: replyEditData.id, content, ancestryToInvalidate: replyEditData.ancestry });
   };
 
@@ -91,7 +95,8 @@ export function useReply({ topicId }: { topicId: string }) {
     closeReplyEdit,
     onReply,
     onReplyEditSubmit,
-    isReplyError: create.isError,
+    // The last reply write failed, until the next one starts.
+    isReplyError: create.isError || edit.isError,
   };
 }
 
