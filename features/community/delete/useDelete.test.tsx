@@ -12,17 +12,36 @@ jest.mock('@/core/services/crashReportUtil', () => ({
   reportError: jest.fn(),
 }));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockDeleteReply.mockClear();
+});
 afterEach(() => jest.useRealTimers());
+
+const sheet = () => ({
+  present: jest.fn(),
+  dismiss: jest.fn(),
+  forceClose: jest.fn(),
+  collapse: jest.fn(),
+});
+
+it('holds its confirmation sheet: opening presents it and confirming closes it', () => {
+  const { result } = renderHook(() =>
+    useDelete({ type: 'reply', wait: 5000, onDelete: jest.fn() }),
+  );
+  const handle = sheet();
+  result.current.confirmModalRef.current = handle;
+  act(() => result.current.openDeleteConfirmModal('r1'));
+  expect(handle.present).toHaveBeenCalledTimes(1);
+  act(() => result.current.deleteItem());
+  expect(handle.dismiss).toHaveBeenCalledTimes(1);
+  expect(result.current).toMatchObject({ idToDelete: 'r1', isWaitingForDelete: true });
+});
 
 it('carries out a deletion still waiting when its screen goes away', async () => {
   const onDelete = jest.fn();
-  const sheet = {
-    current: { present: jest.fn(), dismiss: jest.fn(), forceClose: jest.fn(), collapse: jest.fn() },
-  };
-  const { result, unmount } = renderHook(() =>
-    useDelete({ confirmModalRef: sheet, type: 'reply', wait: 5000, onDelete }),
-  );
+  const { result, unmount } = renderHook(() => useDelete({ type: 'reply', wait: 5000, onDelete }));
+  result.current.confirmModalRef.current = sheet();
   act(() => result.current.openDeleteConfirmModal('r1'));
   act(() => result.current.deleteItem());
   expect(result.current).toMatchObject({ idToDelete: 'r1', isWaitingForDelete: true });

@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { MILLISECONDS_IN_SECOND } from '@/core/constants';
 import {
@@ -15,8 +15,6 @@ export type DeletedItem = 'topic' | 'reply';
 export const DELETE_WAIT = 5 * MILLISECONDS_IN_SECOND;
 
 export type DeleteOptions = {
-  // The confirmation sheet, which the caller draws.
-  confirmModalRef: RefObject<SheetHandle | null>;
   type: DeletedItem;
   wait: number;
   onDelete: (id: string) => Promise<unknown> | void;
@@ -28,8 +26,10 @@ const remove: Record<DeletedItem, (id: string) => Promise<void>> = {
 };
 
 // A deletion in two steps, a confirmation sheet and an undo window. One still waiting when the
-// screen goes away is sent at once, and its follow-up still runs.
-export function useDelete({ confirmModalRef, type, wait, onDelete }: DeleteOptions) {
+// screen goes away is sent at once, and its follow-up still runs. The caller draws the sheet
+// with `confirmModalRef`.
+export function useDelete({ type, wait, onDelete }: DeleteOptions) {
+  const confirmModalRef = useRef<SheetHandle>(null);
   const [state, setState] = useState<DeletionState>(IDLE);
   const [deletion] = useState(() =>
     createDeletion({ kind: type, wait, remove: remove[type], onDelete, onChange: setState }),
@@ -65,6 +65,7 @@ export function useDelete({ confirmModalRef, type, wait, onDelete }: DeleteOptio
 
   return {
     ...state,
+    confirmModalRef,
     openDeleteConfirmModal,
     closeDeleteConfirmModal,
     onDeleteConfirmModalDismiss: deletion.dismissed,

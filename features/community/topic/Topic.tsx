@@ -40,17 +40,13 @@ export function Topic({
   const thread = useTopic({ topicId, scrollToDirectReplyId });
   const reply = useReply({ topicId });
   const flagSheet = useRef<SheetHandle>(null);
-  const replySheet = useRef<SheetHandle>(null);
-  const topicSheet = useRef<SheetHandle>(null);
   const flag = useFlag(thread.topic, flagSheet);
-  const replyDeletion = useDelete({
-    confirmModalRef: replySheet,
+  const { confirmModalRef: replySheet, ...replyDeletion } = useDelete({
     type: 'reply',
     wait: DELETE_WAIT,
     onDelete: () => queryClient.invalidateQueries({ queryKey: communityKeys.topic(topicId) }),
   });
-  const topicDeletion = useDelete({
-    confirmModalRef: topicSheet,
+  const { confirmModalRef: topicSheet, ...topicDeletion } = useDelete({
     type: 'topic',
     wait: DELETE_WAIT,
     onDelete: async (id) => {

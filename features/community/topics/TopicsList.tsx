@@ -1,6 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
-import { useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { MILLISECONDS_IN_SECOND } from '@/core/constants';
@@ -8,7 +7,6 @@ import { paths } from '@/core/navigation/paths';
 import { LoadingScreen } from '@/ui/components/feedback/LoadingScreen';
 import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { Spinner } from '@/ui/components/feedback/Spinner';
-import type { SheetHandle } from '@/ui/components/sheets';
 import { View as ThemedView } from '@/ui/components/themed/View';
 
 import { DeleteConfirmModal } from '../delete/DeleteConfirmModal';
@@ -20,8 +18,7 @@ import { useTopicsList } from './useTopicsList';
 
 export function TopicsList() {
   const router = useRouter();
-  const sheet = useRef<SheetHandle>(null);
-  const list = useTopicsList(sheet);
+  const { confirmModalRef, ...list } = useTopicsList();
   const { deletion } = list;
   const openTopic = (topicId: string, replyTo?: string) =>
     router.push({
@@ -69,7 +66,7 @@ export function TopicsList() {
           />
         </>
       )}
-      <DeleteConfirmModal ref={sheet} kind="topics" deletion={deletion} />
+      <DeleteConfirmModal ref={confirmModalRef} kind="topics" deletion={deletion} />
     </ThemedView>
   );
 }

@@ -1,11 +1,10 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
-import { type RefObject, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { communityKeys, topicsListQuery } from '@/core/query/communityQueries';
 import { failedRead } from '@/core/query/failedRead';
 import { useUserStore } from '@/core/stores/user/useUserStore';
-import type { SheetHandle } from '@/ui/components/sheets';
 import { useRefetchByUser } from '@/ui/hooks/useRefetchByUser';
 import { useRefetchOnFocus } from '@/ui/hooks/useRefetchOnFocus';
 
@@ -14,15 +13,14 @@ import { param, type TopicRouteParams } from '../routeParams';
 
 // The topics of all pages loaded, newest activity first, without the blocked authors' topics
 // and without a topic on its way out.
-export function useTopicsList(confirmModalRef: RefObject<SheetHandle | null>) {
+export function useTopicsList() {
   const queryClient = useQueryClient();
   const blockedUsers = useUserStore((state) => state.user?.preferences?.blockedUsers);
   const deletedTopicId = param(useLocalSearchParams<TopicRouteParams>().deletedTopicId);
   const query = useInfiniteQuery(topicsListQuery(blockedUsers));
   useRefetchOnFocus(query.refetch);
   const { isRefetchingByUser, refetchByUser } = useRefetchByUser(query.refetch);
-  const deletion = useDelete({
-    confirmModalRef,
+  const { confirmModalRef, ...deletion } = useDelete({
     type: 'topic',
     wait: DELETE_WAIT,
     onDelete: () => queryClient.invalidateQueries({ queryKey: communityKeys.all() }),
@@ -48,5 +46,6 @@ export function useTopicsList(confirmModalRef: RefObject<SheetHandle | null>) {
     isRefetchingByUser,
     refetchByUser,
     deletion,
+    confirmModalRef,
   };
 }
