@@ -1,12 +1,11 @@
 import { Redirect, useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { decideStartRoute } from '@/core/navigation/startRoute';
 import { useLocalDataStore } from '@/core/stores/useLocalDataStore';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { usePrimaryTracker } from '@/core/trackers/usePrimaryTracker';
-import { useThemeColor } from '@/ui/theme/useThemeColor';
+import { LoadingScreen } from '@/ui/components/feedback/LoadingScreen';
 
 type IndexRouteParams = { setupFlow?: string; emailVerification?: string };
 
@@ -20,7 +19,6 @@ export function Index() {
   const legacyTrackers = useLocalDataStore((state) => state.trackers);
   const legacyFavoriteMotivations = useLocalDataStore((state) => state.favoriteMotivations);
   const primary = usePrimaryTracker();
-  const spinnerColor = useThemeColor('spinner');
 
   useEffect(() => {
     if ((navigation.getState()?.routes.length ?? 0) > 1 && router.canGoBack()) router.back();
@@ -37,16 +35,6 @@ export function Index() {
     emailVerification: emailVerification || undefined,
   });
 
-  if (decision.kind === 'spinner') {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator color={spinnerColor} size="large" />
-      </View>
-    );
-  }
+  if (decision.kind === 'spinner') return <LoadingScreen />;
   return <Redirect href={{ pathname: decision.pathname as never, params: decision.params }} />;
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
