@@ -9,8 +9,8 @@ import { TextInput, type TextInputProps } from './TextInput';
 type Form = { amount: string };
 type Extra = Partial<Omit<TextInputProps<Form>, 'name' | 'control'>>;
 
-function Field(props: Extra) {
-  const { control } = useForm<Form>({ defaultValues: { amount: '' } });
+function Field({ initial = '', ...props }: Extra & { initial?: string }) {
+  const { control } = useForm<Form>({ defaultValues: { amount: initial } });
   const amount = useWatch({ control, name: 'amount' });
   return (
     <>
@@ -59,6 +59,32 @@ describe('TextInput with a length limit of 2 and the comma replaced', () => {
     render(<Field maxLength={2} />);
     type('1,5');
     expect(stored()).toBe('1,5');
+  });
+});
+
+describe('TextInput with a length limit of 2 and a value the form set', () => {
+  const backspace = () => {
+    const field = screen.getByTestId('field');
+    fireEvent.changeText(field, field.props.value.slice(0, -1));
+  };
+
+  it.each([
+    ['a quarter of an hour', '0.25', '0.2'],
+    ['a decimal amount', '1.5', '1.'],
+    ['a whole amount', '12', '1'],
+    ['a value beyond the limit', '12.75', '12.7'],
+  ])('lets Backspace shorten %s', (_case, initial, shortened) => {
+    render(<Field maxLength={2} replaceCommaWithDot initial={initial} />);
+    backspace();
+    expect(stored()).toBe(shortened);
+  });
+
+  it('takes the limit of the shown value for what is typed next', () => {
+    render(<Field maxLength={2} replaceCommaWithDot initial="0.2" />);
+    type('5');
+    expect(stored()).toBe('0.25');
+    type('1');
+    expect(stored()).toBe('0.25');
   });
 });
 

@@ -73,7 +73,9 @@ export function BoundTextInput<T extends FieldValues>({
   const {
     field: { ref: fieldRef, value, onChange: setValue, onBlur: markTouched },
   } = useController({ name, control });
-  const [limit, setLimit] = useState(maxLength);
+  const shown = toFieldText(value);
+  // Follows the text shown, whoever wrote it: the form too sets values ("0.25").
+  const limit = lengthLimitAfter(shown, maxLength);
   const [focused, setFocused] = useState(false);
   const messageId = `${useId()}-message`;
   const message = error || description;
@@ -87,15 +89,14 @@ export function BoundTextInput<T extends FieldValues>({
 
   const handleChangeText = (typed: string) => {
     // The platform field enforces the limit too; this keeps pasted or synthetic input in line.
-    if (limit !== undefined && typed.length > limit) return;
-    const text = replaceCommaWithDot ? replaceFirstComma(typed) : typed;
-    setLimit(lengthLimitAfter(text, maxLength));
-    write(text);
+    // Shortening is always allowed.
+    if (limit !== undefined && typed.length > limit && typed.length > shown.length) return;
+    write(replaceCommaWithDot ? replaceFirstComma(typed) : typed);
   };
 
   const handleBlur = (event: NativeSyntheticEvent<unknown>) => {
     setFocused(false);
-    if (trim) write(toFieldText(value).trim());
+    if (trim) write(shown.trim());
     markTouched();
     onBlur?.(event as Parameters<NonNullable<PlatformTextInputProps['onBlur']>>[0]);
   };
@@ -130,7 +131,7 @@ export function BoundTextInput<T extends FieldValues>({
         {...rest}
         multiline={multiline}
         ref={fieldRef}
-        value={toFieldText(value)}
+        value={shown}
         onChangeText={handleChangeText}
         onBlur={handleBlur}
         onFocus={handleFocus}
