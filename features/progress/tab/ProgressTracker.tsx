@@ -15,10 +15,21 @@ import { MilestoneBadge } from './MilestoneBadge';
 const BADGE_SIZE = 30;
 
 // The shown tracker's clean time, the countdown to its next milestone with the ring and badge,
-// and what it has saved.
+// and what it has saved. Another tracker or start day builds the card anew: the ring it holds
+// belongs to one start day, and two trackers can share a countdown text.
 export function ProgressTracker({ tracker }: { tracker: TrackerRecord }) {
   const { now } = useCurrentDate();
   const startDay = getStartDay(tracker, now);
+  return (
+    <TrackerCard
+      key={`${tracker.id}:${startDay.getTime()}`}
+      tracker={tracker}
+      startDay={startDay}
+    />
+  );
+}
+
+function TrackerCard({ tracker, startDay }: { tracker: TrackerRecord; startDay: Date }) {
   const { duration, freedom, nextReward, progress, nextMilestone } = useTrackerFigures(startDay);
   const colors = useThemeColor('profile');
   const badgeFontSize = nextMilestone?.icon.iconStyle.fontSize;
