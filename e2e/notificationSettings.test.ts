@@ -67,6 +67,23 @@ function countPermissionRequests() {
   };
 }
 
+type SiteSettings = { siteBlocked: boolean };
+
+// The site blocked in the browser's settings: the permission reads "denied" and asking gets
+// "denied" at once, until the test sets `siteBlocked` to false.
+function blockSite() {
+  const site = window as unknown as SiteSettings;
+  site.siteBlocked = true;
+  const read = Object.getOwnPropertyDescriptor(Notification, 'permission')?.get;
+  Object.defineProperty(Notification, 'permission', {
+    configurable: true,
+    get: () => (site.siteBlocked ? 'denied' : read?.call(Notification)),
+  });
+  const ask = Notification.requestPermission.bind(Notification);
+  Notification.requestPermission = (callback) =>
+    site.siteBlocked ? Promise.resolve('denied') : ask(callback);
+}
+
 describe('notification settings', () => {
   let browser: Browser;
   before(async () => {
@@ -188,6 +205,30 @@ describe('notification settings', () => {
     for (const title of ROWS) await switchOf(page, title).waitFor({ timeout: 15000 });
     await waitForSchedule(page, { dailyMotivation: 1, duvraCheck: 1, milestones: 20 });
     assert.equal(await tile.count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('says where to allow notifications once the site is blocked, and shows the rows once they are', async () => {
+    const context = await browser.newContext();
+    await signInContext(context, DEMO.email, DEMO.password);
+    await context.addInitScript(blockSite);
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    await openNotificationSettings(page);
+    await page.getByRole('button', { name: '⚠️ Notifications disabled' }).click();
+    const help = visibleText(
+      page,
+      'Notifications are blocked for this site in your browser. To allow them, open the site settings from the icon at the start of the address bar and set Notifications to Allow.',
+    );
+    await help.waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await help.waitFor({ state: 'hidden' });
+
+    // Allowed in the site settings: the rows appear.
+    await page.evaluate(() => void ((window as unknown as SiteSettings).siteBlocked = false));
+    await context.grantPermissions(['notifications']);
+    for (const title of ROWS) await switchOf(page, title).waitFor({ timeout: 15000 });
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -10,6 +10,7 @@ import { getNotificationsState } from '@/core/stores/appSettings/appSettingsActi
 
 import { checkExistingPermissionsStatus } from './notificationPermission';
 import { scheduler } from './scheduler';
+import type { PermissionSettingsOutcome } from './schedulerTypes';
 import {
   notificationStrategies,
   pushNotificationStrategies,
@@ -25,8 +26,8 @@ export async function requestNotificationPermissions(): Promise<void> {
 }
 
 // The app's page in the system settings, or the browser's prompt where the browser can still ask.
-export async function openNotificationPermissionSettings(): Promise<void> {
-  await scheduler.openPermissionSettings();
+export async function openNotificationPermissionSettings(): Promise<PermissionSettingsOutcome> {
+  return scheduler.openPermissionSettings();
 }
 
 export function watchNotificationPermission(onChange: () => void): () => void {

@@ -36,6 +36,7 @@ export const scheduler: Scheduler = {
   },
   async openPermissionSettings() {
     await Linking.openSettings();
+    return 'opened';
   },
   // The return from the system settings is a return to the foreground, which callers follow.
   watchPermission: () => () => undefined,

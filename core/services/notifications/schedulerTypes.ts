@@ -1,5 +1,10 @@
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 
+// What the way to the permission could open: the system settings or the browser's prompt; or
+// nothing, since the browser blocks notifications for the site ("blocked", changed only in its
+// own site settings) or has none ("unsupported").
+export type PermissionSettingsOutcome = 'opened' | 'blocked' | 'unsupported';
+
 export type NotificationData = Record<string, unknown> & { type: string };
 
 // Daily at a local hour and minute, repeating; or once at a moment.
@@ -23,7 +28,7 @@ export type Scheduler = {
   requestPermissionAtStartup(): Promise<PermissionStatus>;
   // Where the user changes the permission: the app's page in the system settings, or the
   // browser's own prompt while it can still ask.
-  openPermissionSettings(): Promise<void>;
+  openPermissionSettings(): Promise<PermissionSettingsOutcome>;
   // Calls `onChange` when the permission changes while the app is open, where the platform
   // tells; returns the unsubscribe.
   watchPermission(onChange: () => void): () => void;

@@ -53,6 +53,10 @@ export const settings = {
       disabled: {
         title: '⚠️ Notifications disabled',
         subtitle: 'Click to change device settings',
+        blocked:
+          'Notifications are blocked for this site in your browser. To allow them, open the site settings from the icon at the start of the address bar and set Notifications to Allow.',
+        unsupported:
+          'This browser cannot show notifications. While the app is open, its reminders show inside it.',
       },
     },
   },

@@ -51,6 +51,12 @@ export function NotificationsSettings() {
     close: closeTimeSheet,
   } = useModal<NotificationType>();
   const { ref: tooltipRef, open: openTooltip, close: closeTooltip } = useModal();
+  const {
+    ref: permissionHelpRef,
+    state: permissionHelp,
+    open: openPermissionHelp,
+    close: closePermissionHelp,
+  } = useModal<'blocked' | 'unsupported'>();
   const iconColor = useThemeColor('description');
 
   // Before the streak starts there is no Duvra Check to remind of; the tooltip says when it will.
@@ -111,7 +117,11 @@ export function NotificationsSettings() {
               <SettingsTile
                 title={i18n.t('settings.notifications.push.disabled.title')}
                 subtitle={i18n.t('settings.notifications.push.disabled.subtitle')}
-                onPress={settings.openSettings}
+                onPress={() =>
+                  void settings.openSettings().then((outcome) => {
+                    if (outcome !== 'opened') openPermissionHelp(outcome);
+                  })
+                }
               />
             </SettingsGroup>
           )}
@@ -144,6 +154,13 @@ export function NotificationsSettings() {
           date: format(startDate ?? now, DUVRA_CHECK_TRACKING_DATE_FORMAT),
         })}
         onDismiss={closeTooltip}
+      />
+      <InfoModal
+        ref={permissionHelpRef}
+        description={
+          permissionHelp && i18n.t(`settings.notifications.push.disabled.${permissionHelp}`)
+        }
+        onDismiss={closePermissionHelp}
       />
     </ThemedView>
   );

@@ -39,13 +39,17 @@ export function useNotificationPermission() {
   });
   useEffect(() => watchNotificationPermission(() => void check()), [check]);
 
-  const openSettings = useCallback(() => {
-    openNotificationPermissionSettings()
-      .catch((error: unknown) => {
-        reportFailure('Failed to open the notification settings: ', error);
-      })
-      .finally(() => void check());
-  }, [check]);
+  // Gives what could be opened, so that the screen can say what to do where nothing could.
+  const openSettings = useCallback(
+    () =>
+      openNotificationPermissionSettings()
+        .catch((error: unknown) => {
+          reportFailure('Failed to open the notification settings: ', error);
+          return 'opened' as const;
+        })
+        .finally(() => void check()),
+    [check],
+  );
 
   return { notificationsAllowed, openSettings };
 }

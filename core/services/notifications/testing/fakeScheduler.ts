@@ -13,7 +13,7 @@ export const scheduledRequests = reminders.requests;
 export const scheduler: Scheduler = {
   getPermissionStatus: async () => permission,
   requestPermissionAtStartup: async () => permission,
-  openPermissionSettings: async () => undefined,
+  openPermissionSettings: async () => 'opened' as const,
   watchPermission: () => () => undefined,
   getPushToken: async () => null,
   schedule: reminders.schedule,

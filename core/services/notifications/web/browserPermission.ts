@@ -1,5 +1,8 @@
 // Not the DOM's PermissionStatus, which the watcher below follows.
-import type { PermissionStatus as PermissionAnswer } from '../schedulerTypes';
+import type {
+  PermissionSettingsOutcome,
+  PermissionStatus as PermissionAnswer,
+} from '../schedulerTypes';
 
 // The browser's notification permission, as the page sees it; a browser without notifications
 // (Safari outside a home-screen app) counts as refused.
@@ -9,9 +12,13 @@ export function readBrowserPermission(): PermissionAnswer {
   return Notification.permission;
 }
 
-// The browser's prompt, where it can still ask.
-export async function askBrowserPermission(): Promise<void> {
-  if (typeof Notification !== 'undefined') await Notification.requestPermission();
+// The browser's prompt, where it can still ask. Once the user has blocked the site the browser
+// answers at once without asking, so the page says where to change it instead.
+export async function askBrowserPermission(): Promise<PermissionSettingsOutcome> {
+  if (typeof Notification === 'undefined') return 'unsupported';
+  if (Notification.permission === 'denied') return 'blocked';
+  await Notification.requestPermission();
+  return 'opened';
 }
 
 export function canShowBrowserNotifications(): boolean {
