@@ -99,6 +99,23 @@ module.exports = defineConfig([
         'warn',
         { allow: ['\\.(png|jpg|ttf|woff2|json)$'] },
       ],
+      // iOS-only props reach the browser's DOM unknown, where React warns about them; `aria-hidden`
+      // hides a view on every platform.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityElementsHidden']",
+          message: 'Hide the view with aria-hidden: this prop is iOS-only.',
+        },
+        {
+          selector: "Property[key.value='accessibilityElementsHidden']",
+          message: 'Hide the view with aria-hidden: this prop is iOS-only.',
+        },
+        {
+          selector: "Property[key.name='accessibilityElementsHidden']",
+          message: 'Hide the view with aria-hidden: this prop is iOS-only.',
+        },
+      ],
       // Drawings go through the kit's DecorativeSvg, which hides them from assistive technology.
       // The web bundle carries only what is imported: date-fns per function, no whole lodash,
       // and the calendar without the rest of its package (which brings moment).

@@ -23,6 +23,9 @@ describe('getPickerTrackers', () => {
     ['the primary one alone while the list loads', primary, undefined, ['p']],
     ['the others without a primary', null, [tracker('a'), tracker('b')], ['a', 'b']],
     ['one pill for a single tracker', primary, [primary], ['p']],
+    // "Set as primary" on a: one read has the new primary tracker, the other not yet.
+    ['a new primary read first', tracker('a', true), [primary, tracker('a')], ['a', 'p']],
+    ['the list read first', primary, [tracker('p'), tracker('a', true)], ['p', 'a']],
   ])('%s', (_case, first, list, expected) => {
     expect(ids(getPickerTrackers(first, list))).toEqual(expected);
   });

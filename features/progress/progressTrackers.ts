@@ -3,13 +3,15 @@ import { startOfDay } from 'date-fns/startOfDay';
 
 import type { TrackerRecord } from '@/core/types/tracker';
 
-// The primary tracker first, then the others in the order the backend gives them.
+// The primary tracker first, then the others in the order the backend gives them. After a new
+// primary is chosen the two reads arrive one after the other, so the list may still name the
+// former primary one: the primary tracker read counts, and no tracker shows twice.
 export function getPickerTrackers(
   primary: TrackerRecord | null | undefined,
   trackers: readonly TrackerRecord[] | undefined,
 ): TrackerRecord[] {
-  const others = (trackers ?? []).filter((tracker) => !tracker.primary);
-  return primary ? [primary, ...others] : others;
+  if (!primary) return (trackers ?? []).filter((tracker) => !tracker.primary);
+  return [primary, ...(trackers ?? []).filter((tracker) => tracker.id !== primary.id)];
 }
 
 // The picked tracker while the list holds it, else the primary one.

@@ -5,7 +5,7 @@ import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
 // The app's mark as the rating dialog shows it: a ring on the night-blue tile.
 export function AppIcon({ size = 60 }: { size?: number }) {
   return (
-    <DecorativeSvg width={size} height={size} viewBox="0 0 60 60" accessibilityElementsHidden>
+    <DecorativeSvg width={size} height={size} viewBox="0 0 60 60">
       <Rect width={60} height={60} rx={14} fill="#101828" />
       <Circle
         cx={30}
