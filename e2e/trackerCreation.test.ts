@@ -33,7 +33,13 @@ async function chooseTrackers(page: Page) {
 }
 
 async function pickStartDay(page: Page, day: string) {
-  await page.getByTestId('date-input-toggle').first().click();
+  const toggle = page.getByTestId('date-input-toggle').first();
+  await toggle.click();
+  // The month grid spans the width of the field above it.
+  const field = await toggle.locator('xpath=..').boundingBox();
+  const picker = await page.getByTestId('date-input').first().boundingBox();
+  assert.ok(field && picker);
+  assert.ok(Math.abs(picker.width - field.width) < 1, `${picker.width} wide under ${field.width}`);
   await page.getByText(day, { exact: true }).first().click();
 }
 

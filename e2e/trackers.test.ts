@@ -86,6 +86,26 @@ async function addThroughSteps(page: Page, category: string, addiction: string) 
   await page.waitForURL((url) => url.pathname === '/progress/trackers', { timeout: 30000 });
 }
 
+// How far each label's middle stands from the middle of the card around it.
+async function assertCardsCentred(page: Page, labels: string[]) {
+  const offsets = await page.evaluate((texts) => {
+    const shown = [...document.querySelectorAll<HTMLElement>('div[dir="auto"]')].filter((node) =>
+      node.checkVisibility(),
+    );
+    return texts.map((text) => {
+      const label = shown.find((node) => node.textContent === text);
+      let card = label?.parentElement ?? null;
+      while (card && getComputedStyle(card).minHeight !== '64px') card = card.parentElement;
+      if (!label || !card) return Infinity;
+      const middle = (box: DOMRect) => box.top + box.height / 2;
+      return Math.abs(middle(label.getBoundingClientRect()) - middle(card.getBoundingClientRect()));
+    });
+  }, labels);
+  for (const [index, offset] of offsets.entries()) {
+    assert.ok(offset < 2, `"${labels[index]}" stands ${offset}px off the middle of its card`);
+  }
+}
+
 const primarySwitch = (page: Page) =>
   page.getByRole('switch', { name: 'Set as primary', exact: true });
 const removeRow = (page: Page) =>
@@ -131,6 +151,8 @@ describe('tracker management', () => {
     await page.waitForURL('**/progress/trackers/*');
     await page.getByRole('heading', { name: 'Smoking', exact: true }).waitFor();
     await page.getByText('Set as primary', { exact: true }).waitFor();
+    // A card of one line holds it in the middle of its 64 points.
+    await assertCardsCentred(page, ['Duvra for', 'Set as primary']);
     assert.deepEqual(await page.getByTestId('tracker-details-value').allInnerTexts(), [
       '19 days',
       '$171',

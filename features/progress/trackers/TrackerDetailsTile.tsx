@@ -71,6 +71,8 @@ export const trackerRowStyles = StyleSheet.create({
     minHeight: 64,
     borderRadius: 12,
     flexWrap: 'wrap',
+    // A wrapping row packs its lines at the top; one line stands in the middle of the card.
+    alignContent: 'center',
   },
   label: { ...typography.regular, fontSize: 16 },
   dimmed: { opacity: 0.5 },

@@ -57,6 +57,8 @@ export function InlineDatePicker({ value, onChange, testID }: InlineDatePickerPr
 }
 
 const styles = StyleSheet.create({
-  grid: { flexGrow: 1, minWidth: 280 },
-  calendar: { borderRadius: 12, flexGrow: 1 },
+  // At least the panel's width, and a column, so that the calendar (inside a view of its own)
+  // is stretched across it: a sideways-scrolling row would leave it at the width it needs.
+  grid: { flexGrow: 1, flexDirection: 'column', minWidth: '100%' },
+  calendar: { borderRadius: 12, flexGrow: 1, minWidth: 280 },
 });
