@@ -78,6 +78,23 @@ describe('keyboard only', () => {
     await browser?.close();
   });
 
+  it('leaves the focus with the browser on the first screen, also one the start route sends to', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(BASE_URL);
+    await page.waitForURL('**/account/setup/welcome');
+    await page.getByRole('button', { name: 'Next', exact: true }).waitFor({ timeout: 30000 });
+    // The heading would take the focus two frames after it is drawn.
+    await page.waitForTimeout(500);
+    assert.equal((await focused(page)).tag, 'body');
+    await tabTo(page, 'Next');
+    await page.keyboard.press('Enter');
+    await expectHeadingFocused(page, 'Introduce yourself 😊');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('takes a new person from the welcome screen through name and sign-up', async () => {
     const context = await browser.newContext();
     const page = await context.newPage();

@@ -17,12 +17,11 @@ function shownHeading(): HTMLElement | null {
 
 // After every change of route the page title names the new screen ("Settings – Duvra") and the
 // focus moves to its heading, so keyboard and screen-reader users start on the new screen
-// instead of at the top of the page. The first screen of a visit keeps the browser's focus.
+// instead of at the top of the page. The first screen of a visit keeps the browser's focus; the
+// start route, which only sends the visitor on, is not a screen of its own.
 export function useFocusScreenOnNavigation(pathname: string) {
-  const visited = useRef(false);
+  const shownBefore = useRef(false);
   useEffect(() => {
-    const moveFocus = visited.current;
-    visited.current = true;
     let frame = 0;
     let frames = 0;
     const settle = () => {
@@ -35,7 +34,10 @@ export function useFocusScreenOnNavigation(pathname: string) {
       document.title = title
         ? i18n.t('accessibility.pageTitle', { title })
         : i18n.t('accessibility.appName');
-      if (!heading || !moveFocus || document.querySelector('[aria-modal="true"]')) return;
+      if (!heading) return;
+      const moveFocus = shownBefore.current;
+      shownBefore.current = true;
+      if (!moveFocus || document.querySelector('[aria-modal="true"]')) return;
       heading.setAttribute('tabindex', '-1');
       heading.focus({ preventScroll: true });
     };
