@@ -56,6 +56,21 @@ const children = [
   }),
 ];
 
+// Expo's own line names the web server "localhost"; once it answers, the addresses as the
+// backend, the mails and the README write them.
+async function announceWhenServing() {
+  const web = `http://127.0.0.1:${WEB_PORT}`;
+  for (let tries = 0; tries < 600 && !stopping; tries++) {
+    try {
+      await fetch(web, { signal: AbortSignal.timeout(2000) });
+      console.log(`Web app: ${web} (local backend: http://127.0.0.1:${BACKEND_PORT})`);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+}
+
 let stopping = false;
 function stop(signal = 'SIGTERM') {
   if (stopping) return;
@@ -76,3 +91,5 @@ for (const child of children) {
     if (children.every((c) => c.exitCode !== null || c.signalCode !== null)) process.exit(exitCode);
   });
 }
+
+void announceWhenServing();
