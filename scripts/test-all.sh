@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # The whole test run: type check, lint (with the layer rules), formatting, unit and component
-# tests (in two time zones for the date logic), the local backend's tests, the Android bundle and
-# native project, the web export and the browser tests.
+# tests (in two time zones for the date logic), the local backend's tests, the hosted backend's
+# suites against its emulators, the Android bundle and native project, the web export and the
+# browser tests.
 # Ends with one line "N passed, N failed, N skipped" summed over every suite.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -47,6 +48,21 @@ check npx eslint . --max-warnings 0
 step "formatting"
 check npx prettier --check .
 
+step "emulators of the hosted backend"
+# For every suite below; they stop when this script ends, however it ends.
+emulator_env="$results_dir/emulators.env"
+node scripts/emulators.mjs --env "$emulator_env" --parent $$ &
+emulators_pid=$!
+trap 'kill "$emulators_pid" 2>/dev/null; wait "$emulators_pid" 2>/dev/null' EXIT
+while [ ! -f "$emulator_env" ] && kill -0 "$emulators_pid" 2>/dev/null; do sleep 0.2; done
+if [ -f "$emulator_env" ]; then
+  # shellcheck disable=SC1090
+  source "$emulator_env"
+else
+  # Installed but not started: counted as a failure, and the hosted suites skip.
+  status=1; failed=$((failed + 1))
+fi
+
 step "unit and component tests (TZ=UTC)"
 TZ=UTC npx jest --ci --json --outputFile="$results_dir/jest-utc.json" || status=1
 add_jest "$results_dir/jest-utc.json"
@@ -59,7 +75,9 @@ add_jest "$results_dir/jest-ny.json"
 step "local backend tests"
 server_tests=$(find server -name "*.test.ts" 2>/dev/null | sort)
 if [ -n "$server_tests" ]; then
-  node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+  # The hosted SDK keeps its connections open after its suites end.
+  node --import tsx --test --test-force-exit \
+    --test-reporter=spec --test-reporter-destination=stdout \
     --test-reporter=tap --test-reporter-destination="$results_dir/server.tap" \
     $server_tests || status=1
   add_tap "$results_dir/server.tap"

@@ -1,4 +1,9 @@
-import { EMULATOR_HOST, NO_EMULATOR_REASON } from '../../core/backend/hosted/testing/emulator';
+import {
+  AUTH_EMULATOR_HOST,
+  EMULATOR_HOST,
+  NO_EMULATOR_REASON,
+} from '../../core/backend/hosted/testing/emulator';
+import { OPEN_RULES, resetProject } from '../../core/backend/hosted/testing/emulatorControl';
 import { documentContract } from './documentContract';
 import { allowAllRules, startTestServer } from '../testing/localTestServer';
 
@@ -7,21 +12,27 @@ documentContract('local backend', async () => {
   return { backend: test.client(), close: test.close };
 });
 
-const emulator = EMULATOR_HOST;
+// A project of its own, without the app's rules: the contract is about the database.
+const CONTRACT_PROJECT = 'demo-duvra-contract';
 documentContract(
   'hosted backend (emulator)',
   async () => {
-    const [host, port] = (emulator as string).split(':');
-    const authPort = Number(process.env.FIREBASE_AUTH_EMULATOR_HOST?.split(':')[1] ?? 9099);
+    await resetProject(CONTRACT_PROJECT, OPEN_RULES);
+    const [host, port] = EMULATOR_HOST!.split(':');
     const { createHostedBackend } = await import('../../core/backend/hosted');
     const backend = createHostedBackend({
       apiKey: 'emulator',
       authDomain: 'localhost',
-      projectId: process.env.GCLOUD_PROJECT ?? 'demo-contract',
+      projectId: CONTRACT_PROJECT,
       appId: 'emulator',
-      emulator: { host, firestorePort: Number(port), authPort, functionsPort: 5001 },
+      emulator: {
+        host,
+        firestorePort: Number(port),
+        authPort: Number(AUTH_EMULATOR_HOST?.split(':')[1] ?? 9099),
+        functionsPort: 5001,
+      },
     });
     return { backend, close: async () => undefined };
   },
-  emulator ? undefined : NO_EMULATOR_REASON,
+  EMULATOR_HOST ? undefined : NO_EMULATOR_REASON,
 );

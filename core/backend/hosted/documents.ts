@@ -16,6 +16,7 @@ import {
   type WriteBatch as SdkWriteBatch,
 } from 'firebase/firestore';
 
+import { BackendError } from '@/core/backend/errors';
 import {
   CollectionReference,
   DocumentReference,
@@ -66,17 +67,29 @@ function wrapBatch(batch: SdkWriteBatch, db: Firestore): WriteBatch {
 // which of them are worth a retry.
 function wrapTransaction(transaction: SdkTransaction, db: Firestore): Transaction {
   const ref = (target: DocumentReference) => doc(db, target.path);
+  // The SDK refuses an update of a document it read as missing with an error of its own.
+  const readMissing = new Set<string>();
   const wrapper: Transaction = {
-    get: async (target) => fromSdkSnapshot(await transaction.get(ref(target))),
+    async get(target) {
+      const snapshot = fromSdkSnapshot(await transaction.get(ref(target)));
+      if (snapshot.exists) readMissing.delete(target.path);
+      else readMissing.add(target.path);
+      return snapshot;
+    },
     set(target, data, options?: SetOptions) {
+      readMissing.delete(target.path);
       transaction.set(ref(target), toSdkData(data, db), { merge: !!options?.merge });
       return wrapper;
     },
     update(target, data) {
+      if (readMissing.has(target.path)) {
+        throw new BackendError('not-found', `No document to update: ${target.path}`);
+      }
       transaction.update(ref(target), toSdkUpdate(data, db));
       return wrapper;
     },
     delete(target) {
+      readMissing.add(target.path);
       transaction.delete(ref(target));
       return wrapper;
     },
