@@ -649,33 +649,5 @@ describe('attacks', () => {
         assert.deepEqual(answers, [...Array(quota).fill(200), 429]);
       });
     }
-
-    it("moves a topic's reply time to the server's time of a new reply", async () => {
-      const token = await signIn(test, 'bob@example.com', 'bob-pass');
-      const reply = await call(test, {
-        path: '/v1/documents/commit',
-        token,
-        body: {
-          writes: [
-            {
-              op: 'set',
-              path: 'CommunityReplies/new',
-              data: {
-                topic: ref('CommunityTopics/hi'),
-                author: ref('Users/bob'),
-                content: 'Same here',
-                createdAt: { __type: 'serverTimestamp' },
-              },
-            },
-          ],
-        },
-      });
-      assert.equal(reply.status, 200);
-      const { store } = test.server.local;
-      assert.deepEqual(
-        store.get('CommunityTopics/hi')?.data.lastReplyAt,
-        store.get('CommunityReplies/new')?.data.createdAt,
-      );
-    });
   });
 });

@@ -9,6 +9,8 @@ export const Collection = {
   Users: 'Users',
   UserPreferences: 'UserPreferences',
   UserNames: 'UserNames',
+  UserAccounts: 'UserAccounts',
+  CommunityPosting: 'CommunityPosting',
   Meetings: 'Meetings',
   Addictions: 'Addictions',
   Trackers: 'Trackers',

@@ -10,6 +10,7 @@ import type { PublicUserRecord } from '@/core/types/user';
 import { authorReader } from './authors';
 import { Collection } from './collections';
 import { toDate, toStrings, toTimestamp } from './convert';
+import { latestPost } from './posting';
 
 export type CommunityReplyRecord = {
   id: string;
@@ -100,18 +101,26 @@ export function communityRepliesFactory(db: Documents) {
       return Promise.all(snapshot.docs.map((document) => toReplyRecord(document, readAuthor)));
     },
 
+    // The reply moves its topic's reply time in the same commit.
     async createReply({ topicId, ancestry, content, author }: NewReply): Promise<void> {
-      await db.addDoc(replies(), {
-        topic: topics().doc(topicId),
-        topicId,
-        author: users().doc(author.id),
-        content,
-        ancestry,
-        nestingLevel: ancestry.length,
-        anonymous: false,
-        createdAt: serverTimestamp(),
-        updatedAt: serverTimestamp(),
-      });
+      const reply = replies().doc();
+      const topic = topics().doc(topicId);
+      await db
+        .batch()
+        .set(reply, {
+          topic,
+          topicId,
+          author: users().doc(author.id),
+          content,
+          ancestry,
+          nestingLevel: ancestry.length,
+          anonymous: false,
+          createdAt: serverTimestamp(),
+          updatedAt: serverTimestamp(),
+        })
+        .update(topic, { lastReplyAt: serverTimestamp() })
+        .set(...latestPost(db, author, reply))
+        .commit();
     },
 
     async editReply({ id, content }: { id: string; content: string }): Promise<void> {

@@ -12,6 +12,7 @@ import type { PublicUserRecord } from '@/core/types/user';
 import { authorReader } from './authors';
 import { Collection } from './collections';
 import { toDate, toText, toTimestamp } from './convert';
+import { latestPost } from './posting';
 
 export type CommunityTopicRecord = {
   id: string;
@@ -107,14 +108,19 @@ export function communityTopicsFactory(db: Documents) {
     },
 
     async createTopic({ title, content, author }: NewTopic): Promise<void> {
-      await db.addDoc(topics(), {
-        title,
-        content,
-        author: users().doc(author.id),
-        createdAt: serverTimestamp(),
-        updatedAt: serverTimestamp(),
-        lastReplyAt: serverTimestamp(),
-      });
+      const topic = topics().doc();
+      await db
+        .batch()
+        .set(topic, {
+          title,
+          content,
+          author: users().doc(author.id),
+          createdAt: serverTimestamp(),
+          updatedAt: serverTimestamp(),
+          lastReplyAt: serverTimestamp(),
+        })
+        .set(...latestPost(db, author, topic))
+        .commit();
     },
 
     async editTopic({ id, title, content }: TopicEdit): Promise<void> {

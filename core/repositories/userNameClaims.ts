@@ -32,9 +32,21 @@ export function userNameClaimsFactory(db: Documents) {
     }
   }
 
+  // Every claim that names the user, also those left from earlier names.
+  async function claimsHeldBy(userId: string): Promise<DocumentReference[]> {
+    const held = await db.getDocs(claims().where('user', '==', users().doc(userId)));
+    return held.docs.map((claim) => claim.ref);
+  }
+
   // In one transaction: the user takes `name` (the empty name claims nothing) with the other
-  // `fields`, and gives up the claim of the name it held. A missing user document rejects.
-  async function rename(userId: string, name: string, fields: Record<string, unknown>) {
+  // `fields`, and gives up the claim of the name it held and the claims `alsoGiveUp`. A missing
+  // user document rejects.
+  async function rename(
+    userId: string,
+    name: string,
+    fields: Record<string, unknown>,
+    alsoGiveUp: DocumentReference[] = [],
+  ) {
     const ref = users().doc(userId);
     await db.runTransaction(async (transaction) => {
       const current = await transaction.get(ref);
@@ -50,8 +62,11 @@ export function userNameClaimsFactory(db: Documents) {
       if (oldClaimRef && oldHolder instanceof DocumentReference && oldHolder.path === ref.path) {
         transaction.delete(oldClaimRef);
       }
+      for (const claim of alsoGiveUp) {
+        if (claim.path !== oldClaimRef?.path) transaction.delete(claim);
+      }
     });
   }
 
-  return { claimName, rename };
+  return { claimName, claimsHeldBy, rename };
 }

@@ -36,7 +36,7 @@ export function usersFactory(db: Documents, functions: Functions) {
   const users = () => db.collection(Collection.Users);
   const preferences = () => db.collection(Collection.UserPreferences);
   const callables = cloudFunctionsFactory(functions);
-  const { claimName, rename } = userNameClaimsFactory(db);
+  const { claimName, claimsHeldBy, rename } = userNameClaimsFactory(db);
   const userPreferences = userPreferencesFactory(db);
 
   return {
@@ -56,6 +56,8 @@ export function usersFactory(db: Documents, functions: Functions) {
       await db.runTransaction(async (transaction) => {
         await claimName(transaction, ref, user.name);
         transaction.set(ref, data);
+        // One public user per account: the backend refuses a second one.
+        transaction.set(db.collection(Collection.UserAccounts).doc(user.externalId), { user: ref });
         if (withPreferences) transaction.set(preferences().doc(), newPreferences(ref));
       });
       return { id: ref.id, ...data };
@@ -97,9 +99,9 @@ export function usersFactory(db: Documents, functions: Functions) {
     },
 
     // The public user stays as the author of what it wrote, marked deleted and without its
-    // names, so its community name is free again.
+    // names, so every community name it held is free again.
     async markUserDeleted(userId: string): Promise<void> {
-      await rename(userId, '', { deleted: true, localName: '' });
+      await rename(userId, '', { deleted: true, localName: '' }, await claimsHeldBy(userId));
     },
 
     ...userPreferences,

@@ -26,10 +26,9 @@ export type Lookup = (path: string) => WireMap | null;
 export type CommitRules = {
   // Before a write looks at the fields of a stored document, so a refusal tells nothing of it.
   touch(path: string, stored: WireMap, lookup: Lookup): void;
-  // With all of the commit's writes applied; `time` is the commit's server time.
-  check(changes: Change[], lookup: Lookup, time: string): void;
-  // Writes the server itself adds to a commit it allowed.
-  follow?(changes: Change[], lookup: Lookup): WireWrite[];
+  // With all of the commit's writes applied: `get` reads a document as it was before the commit,
+  // `getAfter` as it is after it; `time` is the commit's server time.
+  check(changes: Change[], reads: { get: Lookup; getAfter: Lookup }, time: string): void;
 };
 export type Precondition = { path: string; version: number };
 
@@ -241,8 +240,8 @@ export class DocumentStore {
         if (stored !== null) rules?.touch(write.path, stored, currentData);
         apply(write);
       }
-      rules?.check([...changes.values()], currentData, time);
-      for (const write of rules?.follow?.([...changes.values()], currentData) ?? []) apply(write);
+      const stored: Lookup = (path) => this.get(path)?.data ?? null;
+      rules?.check([...changes.values()], { get: stored, getAfter: currentData }, time);
       for (const [path, data] of state) {
         if (data !== null && Buffer.byteLength(JSON.stringify(data)) > MAX_DOCUMENT_BYTES) {
           throw new ApiError('invalid-argument', `Document too large: ${path}`);

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AccountService } from '../accounts/accountService';
-import { replyTimeWrites } from '../community/replyTimes';
 import { AnswerSize } from '../documents/answerLimits';
 import type { WireWrite } from '../documents/applyWrites';
 import type {
@@ -129,15 +128,14 @@ export function registerDocumentRoutes(
             denied();
           }
         },
-        check(changes, lookup, time) {
-          for (const change of changes) if (!rules.canWrite(change, caller, lookup, time)) denied();
+        check(changes, reads, time) {
+          for (const change of changes) if (!rules.canWrite(change, caller, reads, time)) denied();
           for (const { path, before } of changes) {
             if (before === null && splitDocumentPath(path).collection === 'Reviews') {
               takeWriteQuota(limiter, reviewQuota, caller, request.ip);
             }
           }
         },
-        follow: replyTimeWrites,
       });
       return { commitTime: result.commitTime };
     },

@@ -20,6 +20,7 @@ import { isGeoPoint, isReference, type GeoPointValue, type SeedDocument } from '
 const COLLECTIONS = new Set([
   'Users',
   'UserNames',
+  'UserAccounts',
   'UserPreferences',
   'Trackers',
   'TrackerTracking',
@@ -263,6 +264,9 @@ describe('users and accounts', () => {
     for (const account of seedAccounts) {
       const own = users.filter((user) => user.data.externalId === account.uid);
       assert.equal(own.length, 1, account.email);
+      assert.deepEqual(documentAt(`UserAccounts/${account.uid}`)?.data, {
+        user: { __type: 'reference', path: `Users/${own[0].id}` },
+      });
       const preferences = byCollection('UserPreferences').filter(
         (document) => (document.data.user as { path: string }).path === `Users/${own[0].id}`,
       );

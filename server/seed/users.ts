@@ -109,11 +109,24 @@ function nameClaimDocuments(users: { userId: string; name: string }[]): SeedDocu
     }));
 }
 
+// Each account's one public user, as the app writes it with the user.
+function accountUserDocuments(users: { accountUid: string; userId: string }[]): SeedDocument[] {
+  return users.map((user) => ({
+    collection: 'UserAccounts',
+    id: user.accountUid,
+    data: { user: reference('Users', user.userId) },
+  }));
+}
+
 export function userDocuments(): SeedDocument[] {
   return [
     ...SEED_USERS.flatMap(seedUserDocuments),
     ...legacyMemberDocuments(),
     ...nameClaimDocuments([...SEED_USERS, LEGACY_MEMBER]),
+    ...accountUserDocuments([
+      ...SEED_USERS.map((user) => ({ accountUid: user.account.uid, userId: user.userId })),
+      LEGACY_MEMBER,
+    ]),
   ];
 }
 
