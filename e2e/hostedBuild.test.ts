@@ -1,17 +1,30 @@
 // The hosted backend's SDK is in a build for the hosted backend only: the export under test (for
-// the local backend) leaves it out, and an export for the hosted backend bundles it and starts
-// it, against emulator addresses that a small server here answers.
+// the local backend) leaves it out, and an export for the hosted backend bundles it and runs the
+// app against the emulators, loaded with the project's rules, the seed and its accounts.
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 import { promisify } from 'node:util';
 
+import { format } from 'date-fns/format';
+
+import {
+  AUTH_EMULATOR_HOST,
+  AUTH_PROJECT_ID,
+  EMULATOR_HOST,
+  NO_EMULATOR_REASON,
+} from '@/core/backend/hosted/testing/emulator';
+import { clearAccounts, createAccount } from '@/core/backend/hosted/testing/emulatorControl';
+import { seededProject } from '@/core/backend/hosted/testing/seededProject';
+import { seedAccounts } from '@/server/seed';
 import { collectPageErrors, launchBrowser } from './browser';
+
+const DEMO = { email: 'demo@example.com', password: 'DemoPass123' };
+const TOPIC_TITLE = 'Two weeks without a drink';
 
 // Strings that only the hosted SDK's code holds.
 const SDK_MARKS = ['firestore.googleapis.com', 'identitytoolkit.googleapis.com'];
@@ -26,20 +39,7 @@ function bundleText(exportDir: string): string {
 
 describe('the hosted backend in the web build', () => {
   const scratch = mkdtempSync(join(tmpdir(), 'duvra-hosted-'));
-  const emulatorRequests: string[] = [];
-  let emulator: Server;
-  after(() => {
-    emulator?.close();
-    rmSync(scratch, { recursive: true, force: true });
-  });
-  before(async () => {
-    // Stands in for the emulators: it notes what the SDK asks and answers nothing useful.
-    emulator = createServer((request, response) => {
-      emulatorRequests.push(request.url ?? '');
-      response.writeHead(503, { 'Access-Control-Allow-Origin': '*' }).end();
-    });
-    await new Promise<void>((resolve) => emulator.listen(0, '127.0.0.1', resolve));
-  });
+  after(() => rmSync(scratch, { recursive: true, force: true }));
 
   it('is left out of the export for the local backend', () => {
     const bundle = bundleText('dist');
@@ -47,60 +47,85 @@ describe('the hosted backend in the web build', () => {
   });
 
   it(
-    'is bundled and started by an export for the hosted backend',
-    { timeout: 600000 },
+    'signs the demo account in through the emulators and shows and stores its data',
+    { timeout: 600000, skip: EMULATOR_HOST && AUTH_EMULATOR_HOST ? undefined : NO_EMULATOR_REASON },
     async () => {
-      const port = String((emulator.address() as AddressInfo).port);
-      const output = join(scratch, 'export');
-      const cache = join(scratch, 'cache');
-      mkdirSync(cache);
-      await promisify(execFile)(
-        'npx',
-        ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'],
-        {
-          env: {
-            ...process.env,
-            TMPDIR: cache,
-            EXPO_PUBLIC_BACKEND: 'hosted',
-            EXPO_PUBLIC_FIREBASE_API_KEY: 'test-key',
-            EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'demo-duvra.example.com',
-            EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-duvra',
-            EXPO_PUBLIC_FIREBASE_APP_ID: 'test-app',
-            EXPO_PUBLIC_FIREBASE_EMULATOR_HOST: '127.0.0.1',
-            EXPO_PUBLIC_FIREBASE_FIRESTORE_EMULATOR_PORT: port,
-            EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_PORT: port,
-            EXPO_PUBLIC_FIREBASE_FUNCTIONS_EMULATOR_PORT: port,
-          },
-          maxBuffer: 64 * 1024 * 1024,
-        },
-      );
-      const bundle = bundleText(output);
-      assert.ok(SDK_MARKS.some((mark) => bundle.includes(mark)));
-
-      // An ES module that awaits at its top, so it is imported, not required.
-      const { serveStatic } = await import('../scripts/serve.mjs');
-      const web = await serveStatic(output, 0);
-      const browser = await launchBrowser();
+      const seeded = await seededProject(AUTH_PROJECT_ID);
       try {
-        const page = await browser.newPage();
-        const errors = collectPageErrors(page);
-        await page.goto(`http://127.0.0.1:${(web.address() as AddressInfo).port}`);
-        // Start-up reads the addiction catalogue through the SDK, from the emulator's address.
-        const deadline = Date.now() + 30000;
-        while (
-          !emulatorRequests.some((url) => url.includes('demo-duvra')) &&
-          Date.now() < deadline
-        ) {
-          await page.waitForTimeout(200);
-        }
-        assert.ok(
-          emulatorRequests.some((url) => url.includes('demo-duvra')),
-          `the SDK asked the emulator: ${emulatorRequests.join(', ') || 'nothing'}`,
+        await clearAccounts(AUTH_PROJECT_ID);
+        for (const account of seedAccounts) await createAccount(AUTH_PROJECT_ID, account);
+        const output = join(scratch, 'export');
+        const cache = join(scratch, 'cache');
+        mkdirSync(cache);
+        await promisify(execFile)(
+          'npx',
+          ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'],
+          {
+            env: {
+              ...process.env,
+              TMPDIR: cache,
+              EXPO_PUBLIC_BACKEND: 'hosted',
+              EXPO_PUBLIC_FIREBASE_API_KEY: 'test-key',
+              EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: `${AUTH_PROJECT_ID}.example.com`,
+              EXPO_PUBLIC_FIREBASE_PROJECT_ID: AUTH_PROJECT_ID,
+              EXPO_PUBLIC_FIREBASE_APP_ID: 'test-app',
+              EXPO_PUBLIC_FIREBASE_EMULATOR_HOST: '127.0.0.1',
+              EXPO_PUBLIC_FIREBASE_FIRESTORE_EMULATOR_PORT: EMULATOR_HOST!.split(':')[1],
+              EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_PORT: AUTH_EMULATOR_HOST!.split(':')[1],
+              // No functions emulator runs: the callables fail, which the app allows for.
+              EXPO_PUBLIC_FIREBASE_FUNCTIONS_EMULATOR_PORT: '9',
+            },
+            maxBuffer: 64 * 1024 * 1024,
+          },
         );
-        assert.deepEqual(errors, []);
+        const bundle = bundleText(output);
+        assert.ok(SDK_MARKS.some((mark) => bundle.includes(mark)));
+
+        // An ES module that awaits at its top, so it is imported, not required.
+        const { serveStatic } = await import('../scripts/serve.mjs');
+        const web = await serveStatic(output, 0);
+        const browser = await launchBrowser();
+        try {
+          const page = await browser.newPage();
+          const errors = collectPageErrors(page);
+          await page.goto(`http://127.0.0.1:${(web.address() as AddressInfo).port}`);
+          await page.getByRole('button', { name: 'Next', exact: true }).click({ timeout: 60000 });
+          await page.getByRole('link', { name: 'Log In' }).click();
+          await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
+          await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+          await page.getByRole('button', { name: 'Log In' }).click();
+          await page.waitForURL('**/progress**', { timeout: 30000 });
+          await page.getByText('of freedom!', { exact: false }).first().waitFor({ timeout: 30000 });
+
+          // Today's answer, through the check sheet (it may have opened by itself).
+          const sheet = page.getByTestId('duvra-check-modal');
+          if ((await sheet.count()) === 0) {
+            await page.getByRole('button', { name: 'Daily Duvra Check' }).click();
+          }
+          await sheet.getByTestId('done-duvra-check-button').click();
+          await sheet.waitFor({ state: 'detached', timeout: 15000 });
+          const today = format(new Date(), 'yyyy-MM-dd');
+          const months = await seeded.documents.getDocs(
+            seeded.documents
+              .collection('TrackerTracking')
+              .where('tracker', '==', seeded.documents.doc('Trackers/demo-alcohol'))
+              .where('year', '==', Number(today.slice(0, 4)))
+              .where('month', '==', Number(today.slice(5, 7))),
+          );
+          const days = months.docs[0]?.get('data') as Record<string, unknown> | undefined;
+          assert.deepEqual(days?.[today], { status: false });
+
+          await page.goto(
+            `http://127.0.0.1:${(web.address() as AddressInfo).port}/community/topics`,
+          );
+          await page.getByText(TOPIC_TITLE, { exact: true }).first().waitFor({ timeout: 30000 });
+          assert.deepEqual(errors, []);
+        } finally {
+          await browser.close();
+          web.close();
+        }
       } finally {
-        await browser.close();
-        web.close();
+        await seeded.close();
       }
     },
   );

@@ -73,3 +73,24 @@ export async function mailedCodes(projectId: string): Promise<MailedCode[]> {
   );
   return (JSON.parse(body) as { oobCodes: MailedCode[] }).oobCodes;
 }
+
+// An account with the id the seed's documents name it by.
+export async function createAccount(
+  projectId: string,
+  account: { uid: string; email: string; password: string; emailVerified: boolean },
+): Promise<void> {
+  await expectOk(
+    call(
+      AUTH_EMULATOR_HOST!,
+      'POST',
+      `/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts`,
+      {
+        localId: account.uid,
+        email: account.email,
+        password: account.password,
+        emailVerified: account.emailVerified,
+      },
+    ),
+    `creating the account ${account.email}`,
+  );
+}
