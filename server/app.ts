@@ -37,7 +37,21 @@ export type RateLimits = {
   reviewsByAddress: Limit;
   shortLinks: Limit;
   shortLinksByAddress: Limit;
+  // Per account, a burst and an hour's worth.
+  flagsBurst: Limit;
+  flags: Limit;
+  topicsBurst: Limit;
+  topics: Limit;
+  repliesBurst: Limit;
+  replies: Limit;
+  // Bytes of everything else a user writes (trackers, answers, preferences, names).
+  ownDataBurst: Limit;
+  ownData: Limit;
 };
+
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
+const MIB = 1024 * 1024;
 
 export const DEFAULT_RATE_LIMITS: RateLimits = {
   signIn: { max: 10, windowMs: 5 * 60 * 1000 },
@@ -50,6 +64,14 @@ export const DEFAULT_RATE_LIMITS: RateLimits = {
   reviewsByAddress: { max: 20, windowMs: 60 * 60 * 1000 },
   shortLinks: { max: 100, windowMs: 60 * 60 * 1000 },
   shortLinksByAddress: { max: 200, windowMs: 60 * 60 * 1000 },
+  flagsBurst: { max: 20, windowMs: MINUTE },
+  flags: { max: 100, windowMs: HOUR },
+  topicsBurst: { max: 10, windowMs: MINUTE },
+  topics: { max: 60, windowMs: HOUR },
+  repliesBurst: { max: 60, windowMs: MINUTE },
+  replies: { max: 600, windowMs: HOUR },
+  ownDataBurst: { max: 8 * MIB, windowMs: MINUTE },
+  ownData: { max: 32 * MIB, windowMs: HOUR },
 };
 
 export const DEFAULT_IP_LOCATION: IpLocation = {
@@ -83,6 +105,8 @@ export type ServerOptions = {
   rateLimits?: Partial<RateLimits>;
   accountSettings?: Partial<AccountSettings>;
   bodyLimit?: number;
+  // How long a request may take to arrive, headers and body together.
+  requestTimeoutMs?: number;
   log?: (line: string) => void;
   logRequests?: boolean;
 };
@@ -100,6 +124,10 @@ export type LocalServer = FastifyInstance & {
 };
 
 export const DEFAULT_BODY_LIMIT = 2 * 1024 * 1024;
+// Enough for the largest body on a slow phone line; a client that sends slower is closed, so
+// trickled requests cannot hold connections open.
+export const REQUEST_TIMEOUT_MS = 30_000;
+const HEADERS_TIMEOUT_MS = 10_000;
 
 function errorReply(error: FastifyError | ApiError): {
   status: number;
@@ -140,10 +168,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
   const limiter = new RateLimiter(now);
   let ipLocation = options.ipLocation ?? content.demoLocation ?? DEFAULT_IP_LOCATION;
 
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const app = Fastify({
     logger: options.logRequests ?? false,
     bodyLimit: options.bodyLimit ?? DEFAULT_BODY_LIMIT,
     connectionTimeout: IDLE_CONNECTION_MS,
+    requestTimeout,
+    http: {
+      headersTimeout: Math.min(HEADERS_TIMEOUT_MS, requestTimeout),
+      // How often the server looks for requests past their time.
+      connectionsCheckingInterval: Math.min(1000, requestTimeout),
+    },
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
   });
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
@@ -182,6 +217,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     rules: options.accessRules ?? appAccessRules,
     limiter,
     limits,
+    quotas: {
+      topics: { burst: limits.topicsBurst, hourly: limits.topics },
+      replies: { burst: limits.repliesBurst, hourly: limits.replies },
+      ownData: { burst: limits.ownDataBurst, hourly: limits.ownData },
+    },
   });
   registerAccountRoutes(app, { db, store, accounts, limiter, limits });
   registerFunctionRoutes(app, { accounts, callables });

@@ -1,6 +1,6 @@
 // Deleting an account takes what belongs to it in the same step: the user's private documents
 // (preferences, trackers and their answered months) are removed, and the public user stays only
-// as a deleted author, without its names, so its community name is free again. Topics and
+// as a deleted author, without its names, so every community name it held is free again. Topics and
 // replies stay, shown as written by a deleted user.
 import type { Db } from '../db/database';
 import type { WireWrite } from '../documents/applyWrites';
@@ -10,8 +10,6 @@ import {
   type StoredDocument,
 } from '../documents/documentStore';
 import type { WireFilter } from '../documents/queryCompiler';
-import { referencePath } from '../documents/wireValues';
-import { nameClaimPath } from '../rules/accessRules';
 import type { AccountService, Session } from './accountService';
 
 const reference = (path: string) => ({ __type: 'reference', path });
@@ -45,16 +43,16 @@ function forget(store: DocumentStore, user: StoredDocument): void {
   }
   removeAll(store, 'UserPreferences', { field: 'user', op: '==', value: userRef });
 
+  // Every name it holds goes, also those left from earlier names.
+  const claims = store.query({
+    collection: 'UserNames',
+    filters: [{ field: 'user', op: '==', value: userRef }],
+    limit: MAX_WRITES_PER_COMMIT - 1,
+  });
   const writes: WireWrite[] = [
     { op: 'update', path: user.path, fields: { deleted: true, name: '', localName: '' } },
+    ...claims.map(({ path }): WireWrite => ({ op: 'delete', path })),
   ];
-  const name = user.data.name;
-  if (typeof name === 'string' && name !== '') {
-    const claim = store.get(nameClaimPath(name));
-    if (claim && referencePath(claim.data.user, 'Users') === user.path) {
-      writes.push({ op: 'delete', path: claim.path });
-    }
-  }
   store.commit(writes);
 }
 

@@ -3,7 +3,7 @@
 import { autoId } from '../../core/backend/values';
 import type { Db } from '../db/database';
 import { ApiError } from '../errors';
-import { checkEmail, normalizeEmail } from './emailAddress';
+import { checkEmail, emailKey } from './emailAddress';
 import type { ActionMode, Outbox } from './outbox';
 import { hashPassword, hashSecret, randomSecret, verifyPassword } from './secrets';
 
@@ -41,10 +41,10 @@ type ActionCodeRow = { uid: string; mode: string; expires_at: number };
 function prepareStatements(db: Db) {
   return {
     countAccounts: db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM accounts'),
-    accountByEmail: db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE email = ?'),
+    accountByEmail: db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE email_key = ?'),
     accountByUid: db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE uid = ?'),
     insertAccount: db.prepare(
-      'INSERT INTO accounts (uid, email, password_hash, email_verified, created_at) VALUES (?, ?, ?, ?, ?)',
+      'INSERT INTO accounts (uid, email, email_key, password_hash, email_verified, created_at) VALUES (?, ?, ?, ?, ?, ?)',
     ),
     insertSession: db.prepare(
       'INSERT INTO sessions (token_hash, uid, auth_time, expires_at) VALUES (?, ?, ?, ?)',
@@ -105,7 +105,7 @@ export class AccountService {
   }
 
   findByEmail(email: string): AccountUser | null {
-    const row = this.sql.accountByEmail.get(normalizeEmail(email));
+    const row = this.sql.accountByEmail.get(emailKey(email));
     return row ? toUser(row) : null;
   }
 
@@ -130,6 +130,7 @@ export class AccountService {
     this.sql.insertAccount.run(
       uid,
       email,
+      emailKey(email),
       hash,
       input.emailVerified ? 1 : 0,
       new Date(this.now()).toISOString(),
@@ -143,7 +144,7 @@ export class AccountService {
   }
 
   async signIn(email: string, password: string) {
-    const row = this.sql.accountByEmail.get(normalizeEmail(email));
+    const row = this.sql.accountByEmail.get(emailKey(email));
     if (!row) throw new ApiError('auth/user-not-found', 'No account with this e-mail address');
     if (!(await verifyPassword(password, row.password_hash))) {
       throw new ApiError('auth/wrong-password', 'The password is not correct');
@@ -174,7 +175,7 @@ export class AccountService {
   }
 
   async reauthenticate(session: Session, email: string, password: string): Promise<void> {
-    if (normalizeEmail(email) !== session.email) {
+    if (emailKey(email) !== emailKey(session.email)) {
       throw new ApiError('auth/invalid-credential', 'The credential belongs to another account');
     }
     const row = this.sql.accountByUid.get(session.uid) as AccountRow;

@@ -47,10 +47,7 @@ export function accountContract(name: string, start: () => Promise<AccountTarget
         assert.equal(accounts.currentUser(), null);
         const again = await accounts.signIn(email, 'FirstPass123');
         assert.equal(again.uid, created.uid);
-        await rejectsWithCode(
-          target.client().signIn(email, 'WrongPass123'),
-          'auth/wrong-password',
-        );
+        await rejectsWithCode(target.client().signIn(email, 'WrongPass123'), 'auth/wrong-password');
       },
     );
 
@@ -76,20 +73,14 @@ export function accountContract(name: string, start: () => Promise<AccountTarget
         'auth/invalid-action-code',
       );
       await stranger.signIn(email, 'ResetPass123');
-      await rejectsWithCode(
-        target.client().signIn(email, 'FirstPass123'),
-        'auth/wrong-password',
-      );
+      await rejectsWithCode(target.client().signIn(email, 'FirstPass123'), 'auth/wrong-password');
     });
 
     it('changes the password and deletes the account after a fresh sign-in', { skip }, async () => {
       const email = fresh();
       const accounts = target.client();
       await accounts.signUp(email, 'FirstPass123');
-      await rejectsWithCode(
-        accounts.reauthenticate(email, 'WrongPass123'),
-        'auth/wrong-password',
-      );
+      await rejectsWithCode(accounts.reauthenticate(email, 'WrongPass123'), 'auth/wrong-password');
       await accounts.reauthenticate(email, 'FirstPass123');
       await accounts.updatePassword('SecondPass123');
       await target.client().signIn(email, 'SecondPass123');

@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
 
+import { emailKey } from '../accounts/emailAddress';
 import { INDEX_SHAPES } from '../documents/indexes';
 import { collectionLiteral, fieldKeySql } from '../documents/sql';
 
@@ -19,6 +20,8 @@ CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value INTEGER NOT NULL);
 CREATE TABLE IF NOT EXISTS accounts (
   uid TEXT PRIMARY KEY,
   email TEXT NOT NULL UNIQUE,
+  -- The address as compared (see accounts/emailAddress.ts); files of version 1 lack it.
+  email_key TEXT,
   password_hash TEXT NOT NULL,
   email_verified INTEGER NOT NULL DEFAULT 0,
   created_at TEXT NOT NULL
@@ -46,6 +49,7 @@ CREATE TABLE IF NOT EXISTS outbox (
   link TEXT NOT NULL,
   sent_at TEXT NOT NULL
 );
+-- One flag per reporter and target; files of version 1 may hold repeats.
 CREATE TABLE IF NOT EXISTS flags (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   reporter_id TEXT NOT NULL,
@@ -63,6 +67,47 @@ CREATE TABLE IF NOT EXISTS crash_reports (
 );
 `;
 
+// Every account's public user gets the record that keeps it the only one: the oldest, where an
+// account has several.
+function linkAccountUsers(db: Db): void {
+  const users = db
+    .prepare<[], { id: string; data: string }>(
+      "SELECT id, data FROM documents WHERE collection = 'Users' ORDER BY create_time, id",
+    )
+    .all();
+  const linked = db.prepare<[string], { id: string }>(
+    "SELECT id FROM documents WHERE collection = 'UserAccounts' AND id = ?",
+  );
+  const insert = db.prepare(
+    `INSERT INTO documents (collection, id, data, version, create_time, update_time)
+     VALUES ('UserAccounts', ?, ?, ?, ?, ?)`,
+  );
+  let version =
+    db.prepare<[], { value: number }>("SELECT value FROM meta WHERE key = 'version'").get()
+      ?.value ?? 0;
+  const time = new Date().toISOString();
+  for (const { id, data } of users) {
+    const externalId = (JSON.parse(data) as { externalId?: unknown }).externalId;
+    if (typeof externalId !== 'string' || externalId === '' || linked.get(externalId)) continue;
+    version += 1;
+    insert.run(
+      externalId,
+      JSON.stringify({ user: { __type: 'reference', path: `Users/${id}` } }),
+      version,
+      time,
+      time,
+    );
+  }
+  db.prepare(
+    "INSERT INTO meta (key, value) VALUES ('version', ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value",
+  ).run(version);
+}
+
+const INDEXES = `
+CREATE UNIQUE INDEX IF NOT EXISTS accounts_email_key ON accounts(email_key);
+CREATE UNIQUE INDEX IF NOT EXISTS flags_once ON flags(reporter_id, target_type, target_id);
+`;
+
 function indexSql(collection: string, fields: string[]): string {
   const name = indexName(collection, fields);
   const columns = [...fields.flatMap((f) => fieldKeySql(f)), 'documents.id'].join(', ');
@@ -77,21 +122,50 @@ function indexName(collection: string, fields: string[]): string {
 }
 
 // Data files of version 0 indexed keys made by a function of the server's own, which the
-// standard sqlite3 tools cannot evaluate; their indexes are dropped and built again.
-const FORMAT_VERSION = 1;
+// standard sqlite3 tools cannot evaluate; their indexes are dropped and built again. Version 1
+// compared addresses without their Unicode composition, kept repeated flags, and let an
+// account's public user go without the record of it.
+const FORMAT_VERSION = 2;
 
 function migrate(db: Db): void {
   const version = db.pragma('user_version', { simple: true }) as number;
   if (version >= FORMAT_VERSION) return;
   db.transaction(() => {
-    const indexes = db
-      .prepare<[], { name: string }>(
-        "SELECT name FROM sqlite_schema WHERE type = 'index' AND tbl_name = 'documents' AND name LIKE 'ix\\_%' ESCAPE '\\'",
-      )
-      .all();
-    for (const { name } of indexes) db.exec(`DROP INDEX "${name}"`);
+    if (version < 1) {
+      const indexes = db
+        .prepare<[], { name: string }>(
+          "SELECT name FROM sqlite_schema WHERE type = 'index' AND tbl_name = 'documents' AND name LIKE 'ix\\_%' ESCAPE '\\'",
+        )
+        .all();
+      for (const { name } of indexes) db.exec(`DROP INDEX "${name}"`);
+    }
+    migrateToVersion2(db);
     db.pragma(`user_version = ${FORMAT_VERSION}`);
   })();
+}
+
+function migrateToVersion2(db: Db): void {
+  const columns = db.prepare<[], { name: string }>('PRAGMA table_info(accounts)').all();
+  if (!columns.some((column) => column.name === 'email_key')) {
+    db.exec('ALTER TABLE accounts ADD COLUMN email_key TEXT');
+  }
+  // Of two addresses that differ only in their composition, the older account keeps it.
+  const keyed = new Set<string>();
+  const setKey = db.prepare('UPDATE accounts SET email_key = ? WHERE uid = ?');
+  const rows = db
+    .prepare<[], { uid: string; email: string }>(
+      'SELECT uid, email FROM accounts ORDER BY created_at',
+    )
+    .all();
+  for (const { uid, email } of rows) {
+    const key = emailKey(email);
+    if (keyed.has(key)) continue;
+    keyed.add(key);
+    setKey.run(key, uid);
+  }
+  db.exec(`DELETE FROM flags WHERE id NOT IN (
+    SELECT MIN(id) FROM flags GROUP BY reporter_id, target_type, target_id)`);
+  linkAccountUsers(db);
 }
 
 // Fixed planner statistics: a collection holds many documents, while an indexed field value picks
@@ -121,6 +195,7 @@ export function openDatabase(file: string): Db {
   db.pragma('synchronous = FULL');
   db.exec(SCHEMA);
   migrate(db);
+  db.exec(INDEXES);
   for (const shape of INDEX_SHAPES) db.exec(indexSql(shape.collection, shape.fields));
   writePlannerStatistics(db);
   return db;

@@ -1,9 +1,10 @@
 // The callable functions. Each checks its caller from the session, never from ids in the payload.
 import type { AccountService, Session } from '../accounts/accountService';
-import { normalizeEmail } from '../accounts/emailAddress';
+import { emailKey } from '../accounts/emailAddress';
 import type { Db } from '../db/database';
 import type { DocumentStore } from '../documents/documentStore';
-import { isPlainObject } from '../documents/wireValues';
+import { isPlainObject, referencePath } from '../documents/wireValues';
+import { accountUserPath } from '../rules/accessRules';
 import { ApiError } from '../errors';
 import type { LegacyDirectory } from '../legacy/legacyDirectory';
 import type { Counter, Limit, RateLimiter } from '../rateLimiter';
@@ -19,7 +20,7 @@ export type CallableServices = {
   accounts: AccountService;
   legacy: LegacyDirectory;
   limiter: RateLimiter;
-  limits: { verificationMail: Limit; passwordMigration: Limit };
+  limits: { verificationMail: Limit; passwordMigration: Limit; flags: Limit; flagsBurst: Limit };
   gazetteer: GazetteerCity[];
   ipLocation: () => IpLocation;
   now: () => number;
@@ -54,7 +55,12 @@ function signedIn(context: CallableContext): Session {
   return context.session;
 }
 
+// The account's one public user, as the record made with it names it (documents written past
+// the rules may lack the record).
 function callerUserId(services: CallableServices, session: Session): string {
+  const record = services.documents.get(accountUserPath(session.uid));
+  const path = referencePath(record?.data.user, 'Users');
+  if (path) return path.slice('Users/'.length);
   const [user] = services.documents.query({
     collection: 'Users',
     filters: [{ field: 'externalId', op: '==', value: session.uid }],
@@ -76,8 +82,11 @@ function preferencesPath(services: CallableServices, userId: string): string | n
 export function createCallables(services: CallableServices): Record<string, Callable> {
   const { accounts, documents, limiter, limits } = services;
   const insertFlag = services.db.prepare(
-    `INSERT INTO flags (reporter_id, reporter_uid, target_id, target_type, reason, created_at)
+    `INSERT OR IGNORE INTO flags (reporter_id, reporter_uid, target_id, target_type, reason, created_at)
      VALUES (?, ?, ?, ?, ?, ?)`,
+  );
+  const flagged = services.db.prepare<[string, string, string], { id: number }>(
+    'SELECT id FROM flags WHERE reporter_id = ? AND target_type = ? AND target_id = ?',
   );
   const limit = (counters: Counter[], message: string) => {
     if (!limiter.reserve(counters)) throw new ApiError('resource-exhausted', message);
@@ -99,8 +108,12 @@ export function createCallables(services: CallableServices): Record<string, Call
       return { results: addressSuggestions(services.gazetteer, text(payload, 'query', 100)) };
     },
 
+    // From verified members only, as the community's screens offer it.
     async communityFlag(payload, context) {
       const session = signedIn(context);
+      if (!session.emailVerified) {
+        throw new ApiError('permission-denied', 'Verify your e-mail address to flag');
+      }
       const reason = text(payload, 'reason', 50);
       if (!FLAG_REASONS.includes(reason)) bad('Unknown flag reason');
       const targetType = text(payload, 'targetType', 10);
@@ -113,7 +126,16 @@ export function createCallables(services: CallableServices): Record<string, Call
       }
       const targetPath = `${FLAG_TARGETS[targetType]}/${targetId}`;
       if (!documents.get(targetPath)) throw new ApiError('not-found', 'Nothing to flag there');
+      // A second flag of the same target by the same reporter changes nothing.
+      if (flagged.get(reporterId, targetType, targetId)) return null;
       const preferences = preferencesPath(services, reporterId);
+      limit(
+        [
+          ['flagsBurst', session.uid, limits.flagsBurst],
+          ['flags', session.uid, limits.flags],
+        ],
+        'Too many flags for now; try again later',
+      );
       services.db.transaction(() => {
         insertFlag.run(
           reporterId,
@@ -151,7 +173,7 @@ export function createCallables(services: CallableServices): Record<string, Call
         return null;
       }
       if (type === 'passwordReset') {
-        const email = normalizeEmail(text(payload, 'email', 254));
+        const email = emailKey(text(payload, 'email', 254));
         limit(
           [
             ['resetMailByIp', context.ip, limits.verificationMail],
@@ -190,7 +212,7 @@ export function createCallables(services: CallableServices): Record<string, Call
     async updateUserPassword(payload, context) {
       const email = text(payload, 'email', 254);
       const newPassword = text(payload, 'newPassword', 1024);
-      const key = normalizeEmail(email);
+      const key = emailKey(email);
       limit(
         [
           ['passwordMigrationByIp', context.ip, limits.passwordMigration],
@@ -200,7 +222,7 @@ export function createCallables(services: CallableServices): Record<string, Call
       );
       // Only a pair that the earlier system accepts may become the new password.
       const legacy = await services.legacy.verify(email, newPassword);
-      if (!legacy || legacy.email !== key) {
+      if (!legacy || emailKey(legacy.email) !== key) {
         throw new ApiError(
           'permission-denied',
           'The earlier account system did not confirm this sign-in',

@@ -17,7 +17,7 @@ import type { AccessRules, Caller } from '../rules/accessRules';
 import { sessionOf } from './context';
 import { queryAnswer } from './queryAnswer';
 import { commitBody, getBody, queryBody } from './schemas';
-import { takeWriteQuota } from './writeQuota';
+import { takeAccountQuotas, takeWriteQuota, type AccountQuotas } from './writeQuota';
 
 function toWire(path: string, doc: StoredDocument | null) {
   return doc
@@ -54,9 +54,10 @@ export function registerDocumentRoutes(
     rules: AccessRules;
     limiter: RateLimiter;
     limits: { reviews: Limit; reviewsByAddress: Limit };
+    quotas: AccountQuotas;
   },
 ): void {
-  const { store, accounts, rules, limiter, limits } = deps;
+  const { store, accounts, rules, limiter, limits, quotas } = deps;
   const reviewQuota = {
     name: 'reviews',
     perAccount: limits.reviews,
@@ -135,6 +136,7 @@ export function registerDocumentRoutes(
               takeWriteQuota(limiter, reviewQuota, caller, request.ip);
             }
           }
+          if (caller) takeAccountQuotas(limiter, quotas, caller.uid, changes);
         },
       });
       return { commitTime: result.commitTime };

@@ -15,7 +15,11 @@ describe('local backend under jest', () => {
     const { accounts, documents } = test.client();
     const user = await accounts.signUp('jest@example.com', 'jest-pass');
     const ref = documents.collection('Users').doc();
-    await documents.setDoc(ref, { externalId: user.uid, name: '', joinedAt: serverTimestamp() });
+    await documents
+      .batch()
+      .set(ref, { externalId: user.uid, name: '', joinedAt: serverTimestamp() })
+      .set(documents.doc(`UserAccounts/${user.uid}`), { user: ref })
+      .commit();
     const snapshot = await documents.getDoc(ref);
     expect(snapshot.get('externalId')).toBe(user.uid);
     expect(snapshot.get('joinedAt')).toBeInstanceOf(Timestamp);
