@@ -10,3 +10,8 @@ export function latestPost(db: Documents, author: PublicUserRecord, post: Docume
     { lastPost: post, lastPostAt: serverTimestamp() },
   ] as const;
 }
+
+// The backend refused a post because the account wrote too much in a short time.
+export function isPostingQuotaError(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === 'resource-exhausted';
+}

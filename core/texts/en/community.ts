@@ -1,5 +1,7 @@
 export const community = {
   anonymous: 'Anonymous',
+  // The backend's quota of topics and replies per account.
+  tooManyPosts: "You've posted a lot in a short time. Please wait a little, then try again.",
   reply: 'Reply',
   verify: 'Activate account',
   toReply: 'to reply',

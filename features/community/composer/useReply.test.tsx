@@ -66,3 +66,15 @@ it('brings an edit that failed back into its composer with the new text, with th
   expect(result.current.replyEditData).toEqual({ ...edited, content: 'Second try' });
   expect(mockEditReply).toHaveBeenCalledWith({ id: 'r2', content: 'Second try' });
 });
+
+it("tells a reply refused by the account's posting quota from other failures", async () => {
+  const quota = Object.assign(new Error('Too many replies for now; try again later'), {
+    code: 'resource-exhausted',
+  });
+  mockCreateReply.mockImplementationOnce(() => Promise.reject(quota));
+  const result = renderReply();
+  act(() => result.current.openReplyToTopic());
+  act(() => result.current.onReply({ content: 'Again' }));
+  await waitFor(() => expect(result.current.isReplyError).toBe(true));
+  expect(result.current.isReplyQuotaError).toBe(true);
+});

@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
+import { isPostingQuotaError } from '@/core/repositories/posting';
 import { communityRepliesRepository } from '@/core/repositories/registry';
 import { reportFailure } from '@/core/services/failure';
 import { useUserStore } from '@/core/stores/user/useUserStore';
@@ -97,6 +98,7 @@ export function useReply({ topicId }: { topicId: string }) {
     onReplyEditSubmit,
     // The last reply write failed, until the next one starts.
     isReplyError: create.isError || edit.isError,
+    isReplyQuotaError: isPostingQuotaError(create.error),
   };
 }
 

@@ -11,6 +11,8 @@ export type DeletionDetails = Pick<
 
 export type TopicDeleteBannersProps = {
   isReplyError?: boolean;
+  // The reply was refused by the account's posting quota.
+  isReplyQuotaError?: boolean;
   deletionTimeoutInSeconds: number;
   topicDeletionDetails: DeletionDetails;
   // The topics list has topic deletions only.
@@ -27,6 +29,7 @@ const NONE: DeletionDetails = {
 // The banners of pending, undone and failed deletions; the topic comes before its replies.
 export function TopicDeleteBanners({
   isReplyError = false,
+  isReplyQuotaError = false,
   deletionTimeoutInSeconds,
   topicDeletionDetails: topic,
   replyDeletionDetails: reply = NONE,
@@ -35,7 +38,12 @@ export function TopicDeleteBanners({
   const kind = (details: DeletionDetails) => (details === topic ? 'topics' : 'replies');
   return (
     <>
-      {isReplyError ? <Banner variant="error" title={i18n.t('error')} /> : null}
+      {isReplyError ? (
+        <Banner
+          variant="error"
+          title={isReplyQuotaError ? i18n.t('community.tooManyPosts') : i18n.t('error')}
+        />
+      ) : null}
       {waiting ? (
         <Banner
           variant="error"

@@ -15,6 +15,8 @@ export type TopicFormValues = { title: string; content: string };
 export type CreateEditTopicFormProps = {
   isPending: boolean;
   isError: boolean;
+  // What the error says, when not the generic failure.
+  errorText?: string;
   disabled?: boolean;
   onSubmit: (values: TopicFormValues) => void;
   defaultValues?: TopicFormValues;
@@ -24,6 +26,7 @@ export type CreateEditTopicFormProps = {
 export function CreateEditTopicForm({
   isPending,
   isError,
+  errorText,
   disabled = false,
   onSubmit,
   defaultValues = { title: '', content: '' },
@@ -40,7 +43,7 @@ export function CreateEditTopicForm({
 
   return (
     <SettingsForm
-      error={isError ? i18n.t('error') : null}
+      error={isError ? (errorText ?? i18n.t('error')) : null}
       button={{
         text: i18n.t('submit'),
         onPress: handleSubmit(onSubmit),

@@ -3,9 +3,11 @@ import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { communityKeys } from '@/core/query/communityQueries';
+import { isPostingQuotaError } from '@/core/repositories/posting';
 import { communityTopicsRepository } from '@/core/repositories/registry';
 import { reportFailure } from '@/core/services/failure';
 import { useUserStore } from '@/core/stores/user/useUserStore';
+import { i18n } from '@/core/texts/i18n';
 import type { PublicUserRecord } from '@/core/types/user';
 import { View } from '@/ui/components/themed/View';
 
@@ -31,6 +33,7 @@ export function CreateTopic() {
       <CreateEditTopicForm
         isPending={create.isPending}
         isError={create.isError}
+        errorText={isPostingQuotaError(create.error) ? i18n.t('community.tooManyPosts') : undefined}
         disabled={!user?.emailVerified}
         onSubmit={(values) => {
           const author = useUserStore.getState().user?.public;

@@ -69,6 +69,7 @@ export function Topic({
       <KeyboardAvoidingView style={styles.screen}>
         <TopicDeleteBanners
           isReplyError={reply.isReplyError}
+          isReplyQuotaError={reply.isReplyQuotaError}
           deletionTimeoutInSeconds={DELETE_WAIT / MILLISECONDS_IN_SECOND}
           topicDeletionDetails={topicDeletion}
           replyDeletionDetails={replyDeletion}
