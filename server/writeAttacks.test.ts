@@ -63,20 +63,16 @@ function reply(bob: Backend, id: string) {
     .commit();
 }
 
-async function withAccounts(test: TestServer, verifiedBob = true) {
+async function withAccounts(test: TestServer) {
   const { accounts, store } = test.server.local;
-  await accounts.createAccount({
-    uid: 'alice-uid',
-    email: 'alice@example.com',
-    password: 'alice-pass',
-    emailVerified: true,
-  });
-  await accounts.createAccount({
-    uid: 'bob-uid',
-    email: 'bob@example.com',
-    password: 'bob-pass',
-    emailVerified: verifiedBob,
-  });
+  for (const name of ['alice', 'bob']) {
+    await accounts.createAccount({
+      uid: `${name}-uid`,
+      email: `${name}@example.com`,
+      password: `${name}-pass`,
+      emailVerified: true,
+    });
+  }
   store.commit([
     { op: 'set', path: 'Users/alice', data: { externalId: 'alice-uid', name: 'Alice' } },
     { op: 'set', path: 'UserAccounts/alice-uid', data: { user: ref('Users/alice') } },
