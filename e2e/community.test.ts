@@ -293,7 +293,12 @@ describe('community', () => {
     const client = await apiClient(A.email, A.password);
     const topics = communityTopicsFactory(client.documents);
     const replies = communityRepliesFactory(client.documents);
-    const author = { id: 'community-user-1', externalId: '', name: A.name, localName: '' };
+    const author = {
+      id: 'community-user-1',
+      externalId: 'community-account-1',
+      name: A.name,
+      localName: '',
+    };
     const title = `Fifty replies ${Date.now()}`;
     await topics.createTopic({ title, content: 'Counting reads.', author });
     const [topic] = await topics.getTopics({ limit: 1 });
