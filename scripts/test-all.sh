@@ -75,8 +75,7 @@ add_jest "$results_dir/jest-ny.json"
 step "local backend tests"
 server_tests=$(find server -name "*.test.ts" 2>/dev/null | sort)
 if [ -n "$server_tests" ]; then
-  # The hosted SDK keeps its connections open after its suites end.
-  node --import tsx --test --test-force-exit \
+  node --import tsx --test \
     --test-reporter=spec --test-reporter-destination=stdout \
     --test-reporter=tap --test-reporter-destination="$results_dir/server.tap" \
     $server_tests || status=1

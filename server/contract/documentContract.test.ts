@@ -1,3 +1,5 @@
+import { deleteApp, getApps } from 'firebase/app';
+
 import {
   AUTH_EMULATOR_HOST,
   EMULATOR_HOST,
@@ -32,7 +34,11 @@ documentContract(
         functionsPort: 5001,
       },
     });
-    return { backend, close: async () => undefined };
+    // The SDK's open connections would keep the test process alive.
+    const close = async () => {
+      await Promise.all(getApps().map((app) => deleteApp(app)));
+    };
+    return { backend, close };
   },
   EMULATOR_HOST ? undefined : NO_EMULATOR_REASON,
 );
