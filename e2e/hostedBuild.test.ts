@@ -88,7 +88,8 @@ describe('the hosted backend in the web build', () => {
         try {
           const page = await browser.newPage();
           const errors = collectPageErrors(page);
-          await page.goto(`http://127.0.0.1:${(web.address() as AddressInfo).port}`);
+          const origin = `http://127.0.0.1:${(web.address() as AddressInfo).port}`;
+          await page.goto(origin);
           await page.getByRole('button', { name: 'Next', exact: true }).click({ timeout: 60000 });
           await page.getByRole('link', { name: 'Log In' }).click();
           await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
@@ -97,12 +98,11 @@ describe('the hosted backend in the web build', () => {
           await page.waitForURL('**/progress**', { timeout: 30000 });
           await page.getByText('of freedom!', { exact: false }).first().waitFor({ timeout: 30000 });
 
-          // Today's answer, through the check sheet (it may have opened by itself).
+          // Today's answer, through the check sheet, opened as a reminder opens it (once a day it
+          // opens by itself as well, at a moment of its own). The session outlives the reload.
+          await page.goto(`${origin}/progress?duvraCheck=true`);
           const sheet = page.getByTestId('duvra-check-modal');
-          if ((await sheet.count()) === 0) {
-            await page.getByRole('button', { name: 'Daily Duvra Check' }).click();
-          }
-          await sheet.getByTestId('done-duvra-check-button').click();
+          await sheet.getByTestId('done-duvra-check-button').click({ timeout: 30000 });
           await sheet.waitFor({ state: 'detached', timeout: 15000 });
           const today = format(new Date(), 'yyyy-MM-dd');
           const months = await seeded.documents.getDocs(
