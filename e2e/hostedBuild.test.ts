@@ -1,6 +1,7 @@
 // The hosted backend's SDK is in a build for the hosted backend only: the export under test (for
 // the local backend) leaves it out, and an export for the hosted backend bundles it and runs the
 // app against the emulators, loaded with the project's rules, the seed and its accounts.
+import { format } from 'date-fns/format';
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -9,8 +10,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { promisify } from 'node:util';
-
-import { format } from 'date-fns/format';
 
 import {
   AUTH_EMULATOR_HOST,
@@ -21,6 +20,7 @@ import {
 import { clearAccounts, createAccount } from '@/core/backend/hosted/testing/emulatorControl';
 import { seededProject } from '@/core/backend/hosted/testing/seededProject';
 import { seedAccounts } from '@/server/seed';
+
 import { collectPageErrors, launchBrowser } from './browser';
 
 const DEMO = { email: 'demo@example.com', password: 'DemoPass123' };

@@ -3,7 +3,7 @@
  */
 // The repositories' community and user writes on the hosted backend, under firestore.rules in
 // the emulator with the seed loaded: what the rules ask of a commit, the app writes.
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { deleteApp, type FirebaseApp, initializeApp } from 'firebase/app';
 import { connectFirestoreEmulator, getFirestore, setLogLevel, terminate } from 'firebase/firestore';
 
 import { createHostedDocuments } from '@/core/backend/hosted/documents';
@@ -11,6 +11,7 @@ import { EMULATOR_HOST, NO_EMULATOR_REASON } from '@/core/backend/hosted/testing
 import { seededProject } from '@/core/backend/hosted/testing/seededProject';
 import type { Documents, Functions, Timestamp } from '@/core/backend/types';
 import { nameClaimPath } from '@/server/rules/accessRules';
+
 import { communityRepliesFactory } from './communityRepliesRepository';
 import { communityTopicsFactory } from './communityTopicsRepository';
 import { usersFactory } from './usersRepository';

@@ -1,5 +1,6 @@
-import { serverTimestamp, type DocumentReference, type Documents } from '@/core/backend/types';
+import { type DocumentReference, type Documents, serverTimestamp } from '@/core/backend/types';
 import type { PublicUserRecord } from '@/core/types/user';
+
 import { Collection } from './collections';
 
 // A new topic or reply names itself as its author's latest post in its own commit: the backend

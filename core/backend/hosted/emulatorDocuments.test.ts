@@ -5,13 +5,13 @@
 // the seed loaded (who may do what is the shared table of server/contract/accessContract.ts).
 // Runs where the emulators do: under npm test, or
 //   node scripts/emulators.mjs -- npx jest core/backend/hosted
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { deleteApp, type FirebaseApp, initializeApp } from 'firebase/app';
 import { connectFirestoreEmulator, getFirestore, setLogLevel, terminate } from 'firebase/firestore';
 
 import { BackendError } from '@/core/backend/errors';
 import { CollectionReference, DocumentReference } from '@/core/backend/refs';
 import type { Documents } from '@/core/backend/types';
-import { GeoPoint, serverTimestamp, Timestamp, type DocumentData } from '@/core/backend/values';
+import { type DocumentData, GeoPoint, serverTimestamp, Timestamp } from '@/core/backend/values';
 import { seedDocuments } from '@/server/seed';
 
 import { createHostedDocuments } from './documents';
