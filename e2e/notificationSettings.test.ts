@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { usersRepositoryOf } from './accounts';
+import { accountWithTracker, setLastReview, usersRepositoryOf } from './accounts';
 import {
   assertRowFollowsPalettes,
   BASE_URL,
@@ -229,6 +229,43 @@ describe('notification settings', () => {
     await page.evaluate(() => void ((window as unknown as SiteSettings).siteBlocked = false));
     await context.grantPermissions(['notifications']);
     for (const title of ROWS) await switchOf(page, title).waitFor({ timeout: 15000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("leaves the phone's push token alone through a visit, a return to the page and a sign-out", async () => {
+    const account = await accountWithTracker('phone-owner');
+    // A return to the page opens the daily check while it is due; it is not, here.
+    await setLastReview(account.email, account.password);
+    const users = await usersRepositoryOf(account.email, account.password);
+    const token = 'ExponentPushToken[phone-of-the-account]';
+    await users.updateUserPushNotificationsToken(account.userId, token);
+    const storedToken = async () =>
+      (await users.getUserPreferences(account.userId))?.pushNotificationsToken;
+
+    const context = await browser.newContext();
+    await context.grantPermissions(['notifications']);
+    await signInContext(context, account.email, account.password);
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(`${BASE_URL}/progress/settings/account`);
+    await page.getByRole('button', { name: 'Log out', exact: true }).waitFor({ timeout: 30000 });
+    // The page is hidden and shown again, as a switch of browser tabs does.
+    await page.evaluate(() => {
+      for (const state of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    });
+    await page.waitForTimeout(1000);
+    assert.equal(await storedToken(), token);
+
+    await page.getByRole('button', { name: 'Log out', exact: true }).click();
+    await page.getByText('Are you sure you want to log out?').waitFor();
+    await page.getByRole('button', { name: 'Log out', exact: true }).last().click();
+    await page.waitForURL('**/account/setup/welcome', { timeout: 20000 });
+    await page.waitForTimeout(1000);
+    assert.equal(await storedToken(), token);
     assert.deepEqual(errors, []);
     await context.close();
   });

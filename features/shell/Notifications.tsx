@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useAppState } from '@/core/appState/useAppState';
 import { setForegroundPresentation } from '@/core/services/notifications/foregroundPresentation';
 import {
+  canHavePushToken,
   getPushNotificationsToken,
   handleNotificationResponse,
   registerForPushNotifications,
@@ -31,11 +32,12 @@ export function Notifications() {
   }, [tapped]);
 
   useEffect(() => {
-    registerForPushNotifications().then(storePushToken, () => undefined);
+    if (canHavePushToken()) registerForPushNotifications().then(storePushToken, () => undefined);
   }, []);
 
   useAppState((state) => {
-    if (state !== 'active' || !isUserLoggedIn(useUserStore.getState().user)) return;
+    if (state !== 'active' || !canHavePushToken()) return;
+    if (!isUserLoggedIn(useUserStore.getState().user)) return;
     getPushNotificationsToken().then(storePushToken, () => undefined);
   });
 

@@ -34,6 +34,12 @@ export function watchNotificationPermission(onChange: () => void): () => void {
   return scheduler.watchPermission(onChange);
 }
 
+// The account's token belongs to the user's phone: a platform that can never have one leaves it
+// alone, rather than clear it on every visit and sign-out.
+export function canHavePushToken(): boolean {
+  return scheduler.hasPushTokens();
+}
+
 export async function getPushNotificationsToken(): Promise<string | null> {
   return scheduler.getPushToken();
 }

@@ -40,6 +40,7 @@ export const scheduler: Scheduler = {
   },
   // The return from the system settings is a return to the foreground, which callers follow.
   watchPermission: () => () => undefined,
+  hasPushTokens: () => true,
   async getPushToken() {
     if (!Device.isDevice) {
       console.log('Must use physical device for Push Notifications');

@@ -15,6 +15,7 @@ export const scheduler: Scheduler = {
   // Asks while the browser still can; a decided permission is changed in the browser itself.
   openPermissionSettings: askBrowserPermission,
   watchPermission: watchBrowserPermission,
+  hasPushTokens: () => false,
   async getPushToken() {
     return null;
   },

@@ -32,6 +32,8 @@ export type Scheduler = {
   // Calls `onChange` when the permission changes while the app is open, where the platform
   // tells; returns the unsubscribe.
   watchPermission(onChange: () => void): () => void;
+  // A browser never has a push token for this app; a phone has one once it is allowed.
+  hasPushTokens(): boolean;
   getPushToken(): Promise<string | null>;
   // Schedules on the one channel at maximum priority; gives the request's identifier.
   schedule(request: ReminderRequest): Promise<string>;

@@ -16,6 +16,7 @@ jest.mock('@/core/repositories/registry', () => ({
   },
 }));
 jest.mock('@/core/services/notifications/notificationService', () => ({
+  canHavePushToken: jest.fn(() => true),
   getPushNotificationsToken: jest.fn(async () => null),
 }));
 

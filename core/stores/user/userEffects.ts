@@ -1,6 +1,7 @@
 import { PUSH_NOTIFICATION_TYPES, type PushNotificationType } from '@/core/constants';
 import { usersRepository } from '@/core/repositories/registry';
 import { reportFailure } from '@/core/services/failure';
+import { canHavePushToken } from '@/core/services/notifications/notificationService';
 import { usePendingTrackersStore } from '@/core/stores/usePendingTrackersStore';
 import { useTrackingStore } from '@/core/stores/useTrackingStore';
 import type { UserPreferencesRecord } from '@/core/types/user';
@@ -36,7 +37,7 @@ export async function removeUserPushToken(userId: string): Promise<void> {
 export async function removePushTokenBeforeSignOut(): Promise<void> {
   const user = useUserStore.getState().user;
   const userId = user?.public?.id;
-  if (!userId || !user?.preferences?.pushNotificationsToken) return;
+  if (!userId || !user?.preferences?.pushNotificationsToken || !canHavePushToken()) return;
   await removeUserPushToken(userId);
   removedBeforeSignOut.add(userId);
 }

@@ -1,4 +1,7 @@
-import { getPushNotificationsToken } from '@/core/services/notifications/notificationService';
+import {
+  canHavePushToken,
+  getPushNotificationsToken,
+} from '@/core/services/notifications/notificationService';
 import type { UserRecord } from '@/core/types/user';
 
 import {
@@ -36,7 +39,7 @@ function syncPushToken(user: UserRecord | null, previous: UserRecord | null) {
     return;
   }
   if (user === null && isUserLoggedIn(previous) && previous!.preferences!.pushNotificationsToken) {
-    void removeUserPushToken(previous!.public!.id);
+    if (canHavePushToken()) void removeUserPushToken(previous!.public!.id);
   }
 }
 

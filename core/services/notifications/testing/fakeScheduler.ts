@@ -15,6 +15,7 @@ export const scheduler: Scheduler = {
   requestPermissionAtStartup: async () => permission,
   openPermissionSettings: async () => 'opened' as const,
   watchPermission: () => () => undefined,
+  hasPushTokens: () => true,
   getPushToken: async () => null,
   schedule: reminders.schedule,
   getAllScheduled: reminders.getAllScheduled,
