@@ -89,7 +89,7 @@ describe('earlier-version data', () => {
     await context.close();
   });
 
-  it('keeps the data on the device when the account cannot take it, and offers a retry', async () => {
+  it('keeps the data on the device when the account cannot take it, and offers a retry and a way on', async () => {
     // Without a UserPreferences document the favourites cannot be stored.
     const account = await createAccount('stuck', { withPreferences: false });
     const context = await withLegacyData(account);
@@ -114,6 +114,14 @@ describe('earlier-version data', () => {
     await retry.click();
     await page.getByText('We are syncing your account').waitFor();
     await retry.waitFor({ timeout: 20000 });
+
+    // The user goes on with what was moved; the rest waits on the device for the next start.
+    await page.getByRole('button', { name: 'Continue without syncing' }).click();
+    await page.waitForURL('**/progress', { timeout: 20000 });
+    assert.notEqual(await page.evaluate(() => window.localStorage.getItem('favorites')), null);
+    await page.goto(BASE_URL);
+    await page.waitForURL('**/account/sync**', { timeout: 30000 });
+    await page.getByText('We are syncing your account').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

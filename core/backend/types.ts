@@ -31,6 +31,7 @@ export {
   documentId,
   FieldSentinel,
   GeoPoint,
+  isValidPathSegment as isValidDocumentId,
   serverTimestamp,
   Timestamp,
 } from './values';

@@ -1,5 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
+import { isValidDocumentId } from '@/core/backend/types';
 import { DEFAULT_TRACKER_TYPE } from '@/core/constants';
 import { LocalStorageKey, localStorageService } from '@/core/storage/localStorageService';
 import { useLocalDataStore } from '@/core/stores/useLocalDataStore';
@@ -30,6 +31,12 @@ function trackerFromOldestForm(
   };
 }
 
+// An id the account cannot refer to would fail the whole move, every time, so it is left out.
+function usableMessageIds(ids: unknown): string[] {
+  if (!Array.isArray(ids)) return [];
+  return ids.filter((id): id is string => typeof id === 'string' && isValidDocumentId(id));
+}
+
 export async function loadLocalData(): Promise<void> {
   const settings = await localStorageService.get<StoredLegacyUserSettings>(
     LocalStorageKey.LegacyUserSettings,
@@ -49,7 +56,8 @@ export async function loadLocalData(): Promise<void> {
 
   const favorites = await localStorageService.get<StoredLegacyFavorites>(LocalStorageKey.Favorites);
   if (favorites) {
-    const ids = favorites.motivationMessages;
-    useLocalDataStore.setState({ favoriteMotivations: Array.isArray(ids) ? ids : [] });
+    useLocalDataStore.setState({
+      favoriteMotivations: usableMessageIds(favorites.motivationMessages),
+    });
   }
 }

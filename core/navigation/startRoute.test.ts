@@ -72,6 +72,20 @@ describe('decideStartRoute', () => {
       },
     ],
     [
+      'legacy data the user chose to go on without',
+      {
+        primaryTracker: null,
+        legacyTrackers: [legacyTracker],
+        legacyUserSettings: { name: 'Old' },
+        isSyncPostponed: true,
+      },
+      {
+        kind: 'redirect',
+        pathname: '/account/setup/steps/trackers',
+        params: { steps: ['trackers'] },
+      },
+    ],
+    [
       'legacy data while the public user could not be loaded',
       {
         user: { ...user, public: undefined },

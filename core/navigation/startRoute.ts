@@ -13,6 +13,7 @@ export type StartRouteInputs = {
   legacyUserSettings: StoredLegacyUserSettings | null;
   legacyTrackers: StoredTracker[];
   legacyFavoriteMotivations: string[];
+  isSyncPostponed?: boolean;
   setupFlow?: string;
   emailVerification?: string;
 };
@@ -23,6 +24,7 @@ export type StartRouteDecision =
 
 export function getKeysToSynchronize(inputs: StartRouteInputs): SynchronizationKey[] {
   const { user, legacyUserSettings } = inputs;
+  if (inputs.isSyncPostponed) return [];
   // Every move writes into the user's Users document; without one (its load failed) the sync
   // screen could move nothing and would send the user straight back here, round and round.
   if (!user?.public?.id) return [];

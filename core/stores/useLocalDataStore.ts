@@ -7,6 +7,10 @@ type LocalDataState = {
   legacyUserSettings: StoredLegacyUserSettings | null;
   trackers: StoredTracker[];
   favoriteMotivations: string[];
+  // The user chose to go on without the data that could not be moved; it stays on the device and
+  // the next start tries again.
+  isSyncPostponed: boolean;
+  postponeSync: () => void;
   removeTrackers: () => Promise<void>;
   removeFavoriteMotivations: () => Promise<void>;
   removeLegacyUserSettings: () => Promise<void>;
@@ -17,6 +21,8 @@ export const useLocalDataStore = create<LocalDataState>()((set) => ({
   legacyUserSettings: null,
   trackers: [],
   favoriteMotivations: [],
+  isSyncPostponed: false,
+  postponeSync: () => set({ isSyncPostponed: true }),
   removeTrackers: async () => {
     await localStorageService.remove(LocalStorageKey.Tracking);
     set({ trackers: [] });

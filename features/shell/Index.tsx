@@ -18,6 +18,7 @@ export function Index() {
   const legacyUserSettings = useLocalDataStore((state) => state.legacyUserSettings);
   const legacyTrackers = useLocalDataStore((state) => state.trackers);
   const legacyFavoriteMotivations = useLocalDataStore((state) => state.favoriteMotivations);
+  const isSyncPostponed = useLocalDataStore((state) => state.isSyncPostponed);
   const primary = usePrimaryTracker();
 
   useEffect(() => {
@@ -31,6 +32,7 @@ export function Index() {
     legacyUserSettings,
     legacyTrackers,
     legacyFavoriteMotivations,
+    isSyncPostponed,
     setupFlow: setupFlow || undefined,
     emailVerification: emailVerification || undefined,
   });

@@ -2,7 +2,9 @@
 export const sync = {
   error: {
     title: 'We could not sync your account',
-    description: 'Your data is still on this device. Check your connection and try again.',
+    description:
+      'Your data is still on this device. Check your connection and try again, or continue without it: we will try again the next time you open the app.',
     retry: 'Try again',
+    continue: 'Continue without syncing',
   },
 } as const;

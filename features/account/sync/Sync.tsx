@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSynchronization } from '@/core/legacy/useSynchronization';
 import { paths } from '@/core/navigation/paths';
+import { useLocalDataStore } from '@/core/stores/useLocalDataStore';
 import { i18n } from '@/core/texts/i18n';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
@@ -23,20 +24,25 @@ export function Sync() {
   const background = useThemeColor('background').secondary;
   const iconColor = useThemeColor('text');
 
+  const backToStart = () =>
+    router.replace({
+      pathname: paths.index,
+      params: emailVerification ? { emailVerification } : {},
+    });
   const { sync, isPending, isSuccess, isError } = useSynchronization({
     toSynchronize,
-    onSuccess: () =>
-      router.replace({
-        pathname: paths.index,
-        params: emailVerification ? { emailVerification } : {},
-      }),
+    onSuccess: backToStart,
   });
   const { exhausted, retry } = useSyncAttempts({ sync, isPending, isSuccess, isError });
+  const continueWithout = () => {
+    useLocalDataStore.getState().postponeSync();
+    backToStart();
+  };
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
       {exhausted ? (
-        <SyncFailedContent onRetry={retry} />
+        <SyncFailedContent onRetry={retry} onContinue={continueWithout} />
       ) : (
         <LoadingContent
           icon={<SyncIcon color={iconColor} />}

@@ -7,8 +7,10 @@ import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
+type SyncFailedContentProps = { onRetry: () => void; onContinue: () => void };
+
 // Shown once every try has failed; the data stays on the device until a later try succeeds.
-export function SyncFailedContent({ onRetry }: { onRetry: () => void }) {
+export function SyncFailedContent({ onRetry, onContinue }: SyncFailedContentProps) {
   const circleColor = useThemeColor('modal').loading.backgroundColor;
   const errorColor = useThemeColor('error');
   const descriptionColor = useThemeColor('description');
@@ -24,6 +26,12 @@ export function SyncFailedContent({ onRetry }: { onRetry: () => void }) {
         {i18n.t('sync.error.description')}
       </Text>
       <TextButton text={i18n.t('sync.error.retry')} onPress={onRetry} style={styles.button} />
+      <TextButton
+        text={i18n.t('sync.error.continue')}
+        variant="transparent"
+        onPress={onContinue}
+        style={styles.button}
+      />
     </View>
   );
 }

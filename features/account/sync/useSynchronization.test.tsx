@@ -212,6 +212,22 @@ describe('useSynchronization against the local backend', () => {
     for (const key of kept) expect(await AsyncStorage.getItem(key)).not.toBeNull();
   });
 
+  it('leaves out the favourite ids the account cannot refer to and moves the others', async () => {
+    const fixture = await signedIn();
+    const stored = ['message-1', '', 'folder/message', 42, null, '..', 'message-2'];
+    await AsyncStorage.setItem('favorites', JSON.stringify({ motivationMessages: stored }));
+    await loadLocalData();
+    expect(useLocalDataStore.getState().favoriteMotivations).toEqual(['message-1', 'message-2']);
+
+    const { result } = renderSynchronization(fixture, ['favoriteMotivations']);
+    act(() => result.current.sync());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const users = usersFactory(fixture.backend.documents, fixture.backend.functions);
+    const preferences = await users.getUserPreferences(fixture.userId);
+    expect(preferences?.favorites.motivationMessages).toEqual(['message-1', 'message-2']);
+    expect(await AsyncStorage.getItem('favorites')).toBeNull();
+  });
+
   it('succeeds at once with nothing listed', async () => {
     const fixture = await signedIn();
     const { result, onSuccess } = renderSynchronization(fixture, []);
