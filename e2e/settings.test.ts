@@ -30,6 +30,15 @@ async function openAccountSettings(page: Page) {
   await page.waitForURL('**/progress/settings/account');
 }
 
+// A saved form is left for the account screen: Back from there leads out of the account settings,
+// and the settings lead in again.
+async function leavesFormBehind(page: Page) {
+  await page.getByTestId('header-back-button').filter({ visible: true }).click();
+  await page.waitForURL(/\/progress\/settings$/);
+  await tile(page, 'Account Settings').click();
+  await page.waitForURL('**/progress/settings/account');
+}
+
 describe('settings', () => {
   let browser: Browser;
   before(async () => {
@@ -60,6 +69,7 @@ describe('settings', () => {
     await page.waitForURL('**/progress/settings/account');
     const users = usersFactory(account.client.documents, account.client.functions);
     assert.equal((await users.getUserByName(newName))?.id, account.userId);
+    await leavesFormBehind(page);
 
     await tile(page, 'Change Password').click();
     await page.waitForURL('**/account/changePassword');
@@ -72,6 +82,7 @@ describe('settings', () => {
     await page.getByLabel('Current Password', { exact: true }).fill(account.password);
     await page.getByRole('button', { name: 'Save' }).click();
     await page.waitForURL('**/progress/settings/account');
+    await leavesFormBehind(page);
     assert.equal(await canSignIn(account.email, newPassword), true);
     assert.equal(await canSignIn(account.email, account.password), false);
 

@@ -27,8 +27,9 @@ export function ChangeName() {
   const onBack = useBackAction();
   const storedName = useUserStore.getState().user?.public?.name;
   const descriptionColor = useThemeColor('description');
+  // Back to the account screen below, so that Back then leaves the account settings.
   const save = useSaveCommunityName(() =>
-    router.navigate(paths.dashboard.progress.settings.account.index),
+    router.dismissTo(paths.dashboard.progress.settings.account.index),
   );
   const {
     control,

@@ -16,7 +16,8 @@ export function useChangePassword() {
   return useMutation({
     mutationFn: ({ currentPassword, newPassword }: ChangePasswordFormValues) =>
       authService.changePassword(currentPassword, newPassword),
-    onSuccess: () => router.navigate(paths.dashboard.progress.settings.account.index),
+    // Back to the account screen below, so that Back then leaves the account settings.
+    onSuccess: () => router.dismissTo(paths.dashboard.progress.settings.account.index),
     onError: (error) => {
       reportFailure('Failed to update user password: ', error);
     },
