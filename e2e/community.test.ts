@@ -120,6 +120,24 @@ describe('community', () => {
     await browser?.close();
   });
 
+  it('keeps the open topic across a switch to another tab, with the list below it', async () => {
+    const { context, page, errors } = await memberPage(browser, A);
+    await openTopics(page);
+    await topicRows(page).getByText('What do you do on Friday nights?').click();
+    await visibleText(page, 'Pizza and a board game with friends.').waitFor();
+    const topic = page.url();
+    await page.getByTestId('favorites-tab').click();
+    await page.waitForURL('**/favorites');
+    await page.getByTestId('community-tab').click();
+    await page.waitForURL(topic);
+    await visibleText(page, 'Pizza and a board game with friends.').waitFor();
+    await page.getByTestId('header-back-button').filter({ visible: true }).click();
+    await page.waitForURL('**/community/topics');
+    await topicRows(page).first().waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('asks a member without a community name for one before the tab, refusing a taken one', async () => {
     const { context, page, errors } = await memberPage(browser, NEWCOMER);
     await page.goto(TOPICS);

@@ -215,6 +215,41 @@ describe('motivation', () => {
     await page.close();
   });
 
+  it('keeps its screens and the feeling search across a switch to another tab', async () => {
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    const switchAway = async () => {
+      await page.getByTestId('favorites-tab').click();
+      await page.waitForURL('**/favorites');
+      await page.getByTestId('motivation-tab').click();
+    };
+    await openTab(page);
+    await searchField(page).click();
+    await searchField(page).fill('SAD');
+    // The favourites tab keeps its own rows in the page, behind the shown tab.
+    const shownRows = () => page.getByRole('main').getByTestId('message-list-item');
+    await shownRows().first().waitFor();
+    const found = await shownRows().count();
+
+    await switchAway();
+    await page.waitForURL('**/motivation/categories');
+    await shownRows().first().waitFor();
+    assert.equal(await searchField(page).inputValue(), 'SAD');
+    assert.equal(await shownRows().count(), found);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
+    await categoryRow(page, 'Emotions').click();
+    await page.waitForURL('**/motivation/emotions');
+    await switchAway();
+    await page.waitForURL('**/motivation/emotions');
+    await page.getByRole('heading', { name: 'Emotions' }).waitFor();
+    await backArrow(page).click();
+    await page.waitForURL('**/motivation/categories');
+    await categoryRow(page, 'Emotions').waitFor();
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   it('keeps a favourite once it is stored, lists it last, and empties the tab when all are removed', async () => {
     const page = await context.newPage();
     const errors = collectPageErrors(page);

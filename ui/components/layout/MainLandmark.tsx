@@ -11,11 +11,13 @@ export type MainLandmarkProps = {
 };
 
 // The body of a screen, the page's main landmark; navigators wrap each of their screens in it.
+// The role stays while the screen is hidden: in the browser it decides the element, and a new
+// element would draw the screen afresh, losing its state, at every switch of tabs.
 export function MainLandmark({ hidden = false, children }: MainLandmarkProps) {
   const main = useRef<View>(null);
   useInertWhile(main, hidden);
   return (
-    <View ref={main} role={hidden ? undefined : 'main'} aria-hidden={hidden} style={styles.fill}>
+    <View ref={main} role="main" aria-hidden={hidden} style={styles.fill}>
       {children}
     </View>
   );
