@@ -93,6 +93,34 @@ describe('account setup', () => {
     await context.close();
   });
 
+  it("numbers the sign-in step's Sign Up flow of four, and keeps the names on the way back", async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    await openWelcome(page);
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByText('Step 1 of 5').waitFor();
+    await page.getByText('Log In', { exact: true }).click();
+    await page.waitForURL('**/account/setup/steps/signIn');
+    await page.getByText('Sign Up', { exact: true }).click();
+    await page.getByText('Step 1 of 4').waitFor();
+
+    const username = `robin_${Date.now().toString(36)}`;
+    await page.getByTestId('name-input').fill('Robin');
+    await page.getByTestId('community-name-input').fill(username);
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.waitForURL('**/account/setup/steps/signUp**');
+    await page.getByText('Create account').waitFor();
+    assert.equal(await page.getByText(/^Step \d/).count(), 0);
+
+    await page.getByTestId('header-back-button').click();
+    await page.getByText('Step 1 of 4').waitFor();
+    assert.equal(await page.getByTestId('name-input').inputValue(), 'Robin');
+    assert.equal(await page.getByTestId('community-name-input').inputValue(), username);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('refuses a wrong password with the sign-in message', async () => {
     const context = await browser.newContext();
     const legacy = await routeLegacySignIn(context);

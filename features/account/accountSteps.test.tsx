@@ -69,6 +69,7 @@ describe('step bar', () => {
   });
 
   it('shows no bar on the sign-in step, and its Sign Up link starts a flow of four', async () => {
+    jest.spyOn(authService, 'validateUsername').mockResolvedValue(true);
     const router = open(NAME_STEP);
     fireEvent.press(screen.getByText('Log In'));
     await waitFor(() => expect(router.getPathname()).toBe('/account/setup/steps/signIn'));
@@ -77,6 +78,18 @@ describe('step bar', () => {
     fireEvent.press(screen.getByText('Sign Up'));
     await waitFor(() => expect(router.getPathname()).toBe('/account/setup/steps/name'));
     expect(screen.getByText('Step 1 of 4')).toBeTruthy();
+
+    // The account step is not part of this flow, and back finds the names as they were.
+    fireEvent.changeText(screen.getByTestId('name-input'), 'Sam');
+    fireEvent.changeText(screen.getByTestId('community-name-input'), 'river');
+    fireEvent.press(button('Next'));
+    await waitFor(() => expect(router.getPathname()).toBe('/account/setup/steps/signUp'));
+    expect(screen.queryByText(/^Step \d/)).toBeNull();
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    await waitFor(() => expect(router.getPathname()).toBe('/account/setup/steps/name'));
+    expect(screen.getByText('Step 1 of 4')).toBeTruthy();
+    expect(screen.getByTestId('name-input').props.value).toBe('Sam');
+    expect(screen.getByTestId('community-name-input').props.value).toBe('river');
   });
 
   it('keeps a taken username on the name step with its message', async () => {

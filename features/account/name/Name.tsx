@@ -24,12 +24,14 @@ import { useThemeColor } from '@/ui/theme/useThemeColor';
 export type NameFormValues = { localName: string; name: string };
 
 export type NameProps = {
+  // The names passed on before, found again when the user comes back from the sign-up step.
+  passedOn?: Partial<NameFormValues>;
   onSubmit: (values: NameFormValues) => void;
   isPending: boolean;
   error?: { message: string } | null;
 };
 
-export function Name({ onSubmit, isPending, error }: NameProps) {
+export function Name({ passedOn, onSubmit, isPending, error }: NameProps) {
   const router = useRouter();
   const legacyName = useLocalDataStore((state) => state.legacyUserSettings?.name);
   const { ref: tooltipRef, open: openTooltip, close: closeTooltip } = useModal();
@@ -40,7 +42,10 @@ export function Name({ onSubmit, isPending, error }: NameProps) {
     formState: { errors },
   } = useForm<NameFormValues>({
     resolver: yupResolver(nameQuestionSchema),
-    defaultValues: { localName: legacyName ?? '', name: '' },
+    defaultValues: {
+      localName: passedOn?.localName || legacyName || '',
+      name: passedOn?.name || '',
+    },
   });
   const [localName, name] = useWatch({ control, name: ['localName', 'name'] });
   const filled = !!localName && !!name;

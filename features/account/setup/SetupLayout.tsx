@@ -1,4 +1,4 @@
-import { Slot, usePathname, useRouter } from 'expo-router';
+import { Navigator, usePathname, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,15 +9,25 @@ import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingVie
 import { View as ThemedView } from '@/ui/components/themed/View';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
-import { getStep, getStepHeaderTitle } from './stepPosition';
+import { getStep, getStepHeaderTitle, stepsOfHistory } from './stepPosition';
 import { Steps } from './Steps';
-import { useSetupSteps } from './useSetupSteps';
 
-// The steps area: one header, the step bar of the current flow and the current step screen.
+// The steps area: one header, the step bar of the current flow and the current step screen. It
+// is a navigator of its own, so that the bar follows the history of its step screens rather than
+// the parameters the area was first opened with.
 export function SetupLayout() {
+  return (
+    <Navigator>
+      <SetupFrame />
+    </Navigator>
+  );
+}
+
+function SetupFrame() {
+  const { state } = Navigator.useContext();
   const path = usePathname();
   const router = useRouter();
-  const steps = useSetupSteps();
+  const steps = stepsOfHistory(state.routes, state.index);
   const { bottom } = useSafeAreaInsets();
   const { secondary } = useThemeColor('background');
   const { total, current } = getStep(path, steps);
@@ -37,7 +47,7 @@ export function SetupLayout() {
             </View>
           ) : null}
           <View style={styles.fill}>
-            <Slot />
+            <Navigator.Slot />
           </View>
         </DismissKeyboard>
       </KeyboardAvoidingView>

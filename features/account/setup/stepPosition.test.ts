@@ -1,6 +1,6 @@
 import { paths } from '@/core/navigation/paths';
 
-import { getStep, getStepHeaderTitle, toSetupSteps } from './stepPosition';
+import { getStep, getStepHeaderTitle, stepsOfHistory, toSetupSteps } from './stepPosition';
 
 const { steps } = paths.account.setup;
 const SCREENS = [
@@ -60,6 +60,24 @@ describe('toSetupSteps', () => {
     [['trackers', 'bogus'], ['trackers']],
   ])('reads %j', (param, expected) => {
     expect(toSetupSteps(param)).toEqual(expected);
+  });
+});
+
+describe('stepsOfHistory', () => {
+  const route = (steps?: string) => ({ params: steps === undefined ? {} : { steps } });
+  // welcome → name (all three) → sign-in → name ("Sign Up" link) → sign-up
+  const history = [route('name,account,trackers'), route(), route('name,trackers'), route()];
+  it.each([
+    [0, ['name', 'account', 'trackers']],
+    [1, ['name', 'account', 'trackers']],
+    [2, ['name', 'trackers']],
+    [3, ['name', 'trackers']],
+  ])('takes the latest list up to screen %i', (index, expected) => {
+    expect(stepsOfHistory(history, index)).toEqual(expected);
+  });
+
+  it('finds none in a history without lists', () => {
+    expect(stepsOfHistory([route(), { params: undefined }], 1)).toEqual([]);
   });
 });
 

@@ -38,6 +38,20 @@ export function getStep(path: string, steps: readonly string[] | undefined): Ste
   return { total: flow.length, current: flow.indexOf(path) + 1 };
 }
 
+type StepRoute = { params?: object };
+
+// The `steps` of the navigation that brought the user to the shown step: the latest screen of
+// the area's history, up to the shown one, that carries a list. Navigations between steps carry
+// none, so the list holds through a flow, and going back finds the list of the earlier screen.
+export function stepsOfHistory(routes: readonly StepRoute[], index: number): AccountSetupStep[] {
+  for (let at = index; at >= 0; at -= 1) {
+    const params = routes[at]?.params as { steps?: string | string[] } | undefined;
+    const steps = toSetupSteps(params?.steps);
+    if (steps.length > 0) return steps;
+  }
+  return [];
+}
+
 export function getStepHeaderTitle(path: string): { title?: TextKey } {
   const title = STEP_HEADER_TITLES[path];
   return title ? { title } : {};
