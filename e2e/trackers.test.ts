@@ -339,6 +339,35 @@ describe('tracker management', () => {
     await page.close();
   });
 
+  it('finds the step bar and the way back after a reload in the middle of adding a tracker', async () => {
+    // A device of its own: the choices made here stay pending on it.
+    const own = await browser.newContext({ viewport: { width: 420, height: 900 } });
+    await signInContext(own, DEMO.email, DEMO.password);
+    const page = await own.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(`${BASE_URL}/progress`);
+    await page.getByRole('button', { name: 'Add +', exact: true }).click({ timeout: 30000 });
+    await page.getByText('Step 1 of 3').waitFor();
+    await page.getByRole('button', { name: /^Screens and devices/ }).click();
+    await page.getByRole('checkbox', { name: 'Video games', exact: true }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.waitForURL('**/account/setup/steps/trackers/date');
+    await page.getByText('Step 2 of 3').waitFor();
+
+    await page.reload();
+    await page.getByText('Select date for Video games').waitFor({ timeout: 30000 });
+    await page.getByText('Step 2 of 3').waitFor();
+    await headerBack(page).click();
+    await page.waitForURL((url) => url.pathname === '/account/setup/steps/trackers');
+    await page.getByText('Step 1 of 3').waitFor();
+    await page.getByTestId('new-trackers-list').getByText('Video games').waitFor();
+    await headerBack(page).click();
+    await page.waitForURL((url) => url.pathname === '/progress');
+    await page.getByTestId('progress-tab').waitFor();
+    assert.deepEqual(errors, []);
+    await own.close();
+  });
+
   it('adds a tracker later from the progress tab and ends on the trackers list', async () => {
     const page = await context.newPage();
     const errors = collectPageErrors(page);

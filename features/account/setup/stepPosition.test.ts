@@ -1,6 +1,12 @@
 import { paths } from '@/core/navigation/paths';
 
-import { getStep, getStepHeaderTitle, stepsOfHistory, toSetupSteps } from './stepPosition';
+import {
+  earlierStep,
+  getStep,
+  getStepHeaderTitle,
+  stepsOfHistory,
+  toSetupSteps,
+} from './stepPosition';
 
 const { steps } = paths.account.setup;
 const SCREENS = [
@@ -78,6 +84,19 @@ describe('stepsOfHistory', () => {
 
   it('finds none in a history without lists', () => {
     expect(stepsOfHistory([route(), { params: undefined }], 1)).toEqual([]);
+  });
+});
+
+describe('earlierStep', () => {
+  it.each([
+    [steps.trackers.savings, false, steps.trackers.date],
+    [steps.trackers.date, false, steps.trackers.index],
+    [steps.trackers.index, true, '/progress'],
+    [steps.trackers.index, false, null],
+    [steps.signUp, true, null],
+    [steps.name, false, null],
+  ])('leads back from %s (stored trackers: %s) to %s', (path, stored, expected) => {
+    expect(earlierStep(path, stored)).toBe(expected);
   });
 });
 

@@ -2,6 +2,7 @@ import {
   ACCOUNT_SETUP_PATHS_TO_COMPLETE,
   ACCOUNT_SETUP_STEPS,
   type AccountSetupStep,
+  CREATE_TRACKER_PATHS_TO_COMPLETE,
 } from '@/core/navigation/accountSetup';
 import { paths } from '@/core/navigation/paths';
 import type { TextKey } from '@/core/texts/i18n';
@@ -50,6 +51,16 @@ export function stepsOfHistory(routes: readonly StepRoute[], index: number): Acc
     if (steps.length > 0) return steps;
   }
   return [];
+}
+
+// Where back leads when the history holds no earlier screen, as after a reload: to the tracker
+// step before the shown one, and from the first of them to the progress tab for a user who is
+// adding a tracker to the ones stored.
+export function earlierStep(path: string, hasStoredTrackers: boolean): string | null {
+  const at = (CREATE_TRACKER_PATHS_TO_COMPLETE as readonly string[]).indexOf(path);
+  if (at > 0) return CREATE_TRACKER_PATHS_TO_COMPLETE[at - 1];
+  if (at === 0 && hasStoredTrackers) return paths.dashboard.progress.index;
+  return null;
 }
 
 export function getStepHeaderTitle(path: string): { title?: TextKey } {
