@@ -307,6 +307,58 @@ describe('community', () => {
     await context.close();
   });
 
+  it("brings other members' new topics and nested replies once the window has the focus again", async () => {
+    const client = await apiClient(B.email, B.password);
+    const topics = communityTopicsFactory(client.documents);
+    const replies = communityRepliesFactory(client.documents);
+    const author = {
+      id: 'community-user-2',
+      externalId: 'community-account-2',
+      name: B.name,
+      localName: '',
+    };
+    const stamp = Date.now();
+    await topics.createTopic({ title: `Evening walks ${stamp}`, content: 'Who walks?', author });
+    const [topic] = await topics.getTopics({ limit: 1 });
+    await replies.createReply({ topicId: topic.id, ancestry: [], content: 'I do.', author });
+    const [direct] = await replies.getTopicReplies(topic.id, { nestingLevel: 0, order: 'asc' });
+    const answer = (content: string) =>
+      replies.createReply({ topicId: topic.id, ancestry: [direct.id], content, author });
+    await answer('Every evening at eight.');
+
+    const { context, page, errors } = await memberPage(browser, A);
+    // Another window takes the focus and gives it back; the page stays shown all along. A read
+    // still under way when the focus comes back stands for the one the return would start, so
+    // the page's own reads are let finish first.
+    const focusElsewhereAndBack = async () => {
+      await page.waitForTimeout(1000);
+      await page.evaluate(() => {
+        window.dispatchEvent(new Event('blur'));
+        window.dispatchEvent(new Event('focus'));
+      });
+    };
+    try {
+      await openTopics(page);
+      await waitForTopRow(page, `Evening walks ${stamp}`);
+      await topics.createTopic({ title: `Morning runs ${stamp}`, content: 'Who runs?', author });
+      await focusElsewhereAndBack();
+      await waitForTopRow(page, `Morning runs ${stamp}`);
+
+      await topicRows(page).getByText(`Evening walks ${stamp}`).click();
+      await visibleText(page, 'Every evening at eight.').waitFor();
+      await answer('Sometimes at nine.');
+      await focusElsewhereAndBack();
+      await visibleText(page, 'Sometimes at nine.').waitFor({ timeout: 15000 });
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+      // The list of the next case counts what fits on one screen.
+      for (const made of await topics.getTopics({ limit: 10 })) {
+        if (made.title.endsWith(String(stamp))) await topics.deleteTopic(made.id);
+      }
+    }
+  });
+
   it('reads only the pages it shows when opening the list and a topic with 50 replies', async () => {
     const client = await apiClient(A.email, A.password);
     const topics = communityTopicsFactory(client.documents);

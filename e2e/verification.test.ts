@@ -98,8 +98,11 @@ describe('e-mail verification link', () => {
     });
     assert.ok(await warning.isVisible());
 
-    // The first tab's window gets the focus back.
-    await first.evaluate(() => window.dispatchEvent(new Event('focus')));
+    // The first tab's window gives the focus away and gets it back.
+    await first.evaluate(() => {
+      window.dispatchEvent(new Event('blur'));
+      window.dispatchEvent(new Event('focus'));
+    });
     await warning.waitFor({ state: 'hidden', timeout: 15000 });
     assert.deepEqual(errors, []);
     await context.close();

@@ -1,11 +1,10 @@
 import { useEffect, useEffectEvent } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+
+import { subscribeAppState } from './appStateSource';
 
 // Calls `onChange` with each new app state ("active", "background", ...).
 export function useAppState(onChange: (state: AppStateStatus) => void): void {
   const handleChange = useEffectEvent(onChange);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => handleChange(state));
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => subscribeAppState((state) => handleChange(state)), []);
 }

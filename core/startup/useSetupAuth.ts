@@ -1,7 +1,7 @@
 import { type QueryClient, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppFocus } from '@/core/appState/useAppFocus';
+import { useAppState } from '@/core/appState/useAppState';
 import { publicUserQuery, userPreferencesQuery } from '@/core/query/userQueries';
 import { authService } from '@/core/services/auth/authService';
 import { reportFailure } from '@/core/services/failure';
@@ -83,7 +83,9 @@ export function useSetupAuth(queryClient: QueryClient, isNetworkConnected: boole
     void refreshVerification();
   }, [user, refreshVerification]);
 
-  useAppFocus(() => void refreshVerification());
+  useAppState((state) => {
+    if (state === 'active') void refreshVerification();
+  });
 
   return { loaded, userId: user?.public?.id ?? null };
 }

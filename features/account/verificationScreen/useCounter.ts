@@ -1,7 +1,7 @@
 import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { AppState } from 'react-native';
 
+import { currentAppState } from '@/core/appState/appStateSource';
 import { useAppState } from '@/core/appState/useAppState';
 import { type CounterId, IDLE_COUNTER, useCounterStore } from '@/core/stores/useCounterStore';
 
@@ -16,7 +16,7 @@ export function useCounter(id: CounterId, duration: number, resetOnRemove = fals
   const setCounter = useCounterStore((state) => state.setCounter);
   const navigation = useNavigation();
   const [tickTime, setTickTime] = useState(() => Date.now());
-  const [foreground, setForeground] = useState(() => AppState.currentState !== 'background');
+  const [foreground, setForeground] = useState(() => currentAppState() !== 'background');
 
   useAppState((state) => {
     if (state === 'active') {
