@@ -147,7 +147,8 @@ describe('community', () => {
     await button(page, 'Update').click();
     await visibleText(page, 'Community Username already exists!').waitFor();
     await field.fill('Newcomer Robin');
-    await button(page, 'Update').click();
+    // Enter in the field does what Update does.
+    await field.press('Enter');
     await visibleText(page, 'Your Community name is missing').waitFor({
       state: 'detached',
       timeout: 10000,

@@ -240,7 +240,8 @@ describe('progress tab', () => {
     const hours = page.getByLabel('Time', { exact: true });
     await hours.fill('30');
     assert.equal(await hours.inputValue(), '24');
-    await page.getByRole('button', { name: 'Save' }).last().click();
+    // Enter in the field saves as the button does.
+    await hours.press('Enter');
     await page.getByText(`${24 * days} hours`, { exact: true }).waitFor();
 
     // Reloaded the same day, the check does not open by itself again.
@@ -292,7 +293,7 @@ describe('progress tab', () => {
     await page.getByRole('button', { name: 'Save' }).last().click();
     await page.getByText('This field is required.').waitFor();
     await name.fill('Robin');
-    await page.getByRole('button', { name: 'Save' }).last().click();
+    await name.press('Enter');
     await page.getByText('Robin', { exact: true }).waitFor();
     await page.getByText('You are doing really great, Robin!').waitFor();
 

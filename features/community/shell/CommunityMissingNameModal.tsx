@@ -11,6 +11,7 @@ import { useSaveCommunityName } from '@/core/users/useSaveCommunityName';
 import { TextButton } from '@/ui/components/buttons/TextButton';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { BottomSheetTextInput } from '@/ui/components/inputs/BottomSheetTextInput';
+import { submitsForm } from '@/ui/components/inputs/submitsForm';
 import { DismissKeyboard } from '@/ui/components/layout/DismissKeyboard';
 import {
   BottomSheetModal,
@@ -43,6 +44,11 @@ export const CommunityMissingNameModal = forwardRef<SheetHandle>(
     const name = useWatch({ control, name: 'name' });
     const save = useSaveCommunityName(() => sheet.current?.dismiss());
     const busy = save.isPending;
+    const button = {
+      onPress: handleSubmit((values) => save.mutate(values.name)),
+      disabled: busy || !name,
+      isLoading: busy,
+    };
 
     return (
       <BottomSheetModal
@@ -83,12 +89,11 @@ export const CommunityMissingNameModal = forwardRef<SheetHandle>(
               autoCorrect={false}
               editable={!busy}
               testID={testIds.communityNameInput}
+              {...submitsForm(button)}
             />
             <TextButton
               text={i18n.t('settings.account.missingName.modal.form.submit')}
-              onPress={handleSubmit((values) => save.mutate(values.name))}
-              disabled={busy || !name}
-              isLoading={busy}
+              {...button}
             />
           </DismissKeyboard>
         </BottomSheetView>

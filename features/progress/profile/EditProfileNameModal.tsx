@@ -9,6 +9,7 @@ import { i18n } from '@/core/texts/i18n';
 import { EditSheet } from '@/features/progress/components/EditSheet';
 import { useEditProfileName } from '@/features/progress/hooks/useEditProfileName';
 import { BottomSheetTextInput } from '@/ui/components/inputs/BottomSheetTextInput';
+import { submitsForm } from '@/ui/components/inputs/submitsForm';
 import { type SheetHandle, useForwardedSheet } from '@/ui/components/sheets';
 
 type NameForm = { localName: string };
@@ -33,6 +34,7 @@ export const EditProfileNameModal = forwardRef<SheetHandle>(
     });
     const sheet = useForwardedSheet(ref, () => reset(storedName()));
     const save = useEditProfileName(() => sheet.current?.dismiss());
+    const submit = handleSubmit((values) => save.mutate(values));
 
     return (
       <EditSheet
@@ -40,7 +42,7 @@ export const EditProfileNameModal = forwardRef<SheetHandle>(
         title={i18n.t('progress.name.edit.title')}
         description={i18n.t('progress.name.edit.description')}
         failure={save.isError ? { shownAt: save.submittedAt, message: save.error.message } : null}
-        onSave={handleSubmit((values) => save.mutate(values))}
+        onSave={submit}
         isSaving={save.isPending}
         onDismiss={() => {
           save.reset();
@@ -55,6 +57,7 @@ export const EditProfileNameModal = forwardRef<SheetHandle>(
           autoComplete="name"
           error={errors.localName?.message}
           editable={!save.isPending}
+          {...submitsForm({ onPress: submit, isLoading: save.isPending })}
         />
       </EditSheet>
     );

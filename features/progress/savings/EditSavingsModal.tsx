@@ -9,6 +9,7 @@ import { EditSheet } from '@/features/progress/components/EditSheet';
 import { useEditSavings } from '@/features/progress/hooks/useEditSavings';
 import { BottomSheetTextInput } from '@/ui/components/inputs/BottomSheetTextInput';
 import { RadioButton } from '@/ui/components/inputs/RadioButton';
+import { submitsForm } from '@/ui/components/inputs/submitsForm';
 import { type SheetHandle, useForwardedSheet } from '@/ui/components/sheets';
 import { Text } from '@/ui/components/themed/Text';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
@@ -91,6 +92,7 @@ const EditSavingsModal = forwardRef<SheetHandle, EditSavingsModalProps & { type:
             error={form.formState.errors[field]?.message}
             editable={!update.isPending}
             onChangeText={(text) => capHours(text, period)}
+            {...submitsForm({ onPress: () => void save(), isLoading: update.isPending })}
           />
         </View>
       </EditSheet>
