@@ -257,6 +257,8 @@ describe('community', () => {
     await flag.click();
     await b.page.waitForURL(/\/community\/topics(\?.*)?$/, { timeout: 15000 });
     await topicRows(b.page).first().waitFor();
+    // The page is named after the list, not the sheet that was open as it came.
+    await b.page.waitForFunction(() => document.title === 'Community – Duvra');
     const shown = await rowsOnScreen(b.page);
     assert.ok(shown.length > 0);
     assert.ok(

@@ -1,17 +1,25 @@
 import { useEffect, useRef } from 'react';
 
 import { i18n } from '@/core/texts/i18n';
+import { PAGE_CONTENT_ID } from '@/ui/components/dialogs/PageContent';
 
 // How long a new screen may take to draw its heading, in frames.
 const HEADING_WAIT_FRAMES = 90;
 
+const HIDDEN = '[inert], [aria-hidden="true"]';
+
 // The shown screen's heading: screens below the shown one, and other tabs, are hidden or inert.
+// A sheet's heading never names the page, and the page a sheet covers still counts as shown, so
+// a screen reached while a sheet closes gets its own title.
 function shownHeading(): HTMLElement | null {
-  const headings = [...document.querySelectorAll<HTMLElement>('h1')];
+  const page = document.getElementById(PAGE_CONTENT_ID);
+  if (!page || page.parentElement?.closest(HIDDEN)) return null;
+  const headings = [...page.querySelectorAll<HTMLElement>('h1')];
   return (
-    headings.find(
-      (node) => node.checkVisibility() && !node.closest('[inert], [aria-hidden="true"]'),
-    ) ?? null
+    headings.find((node) => {
+      const hidden = node.closest(HIDDEN);
+      return node.checkVisibility() && (hidden === null || hidden === page);
+    }) ?? null
   );
 }
 

@@ -82,8 +82,9 @@ export function useFlag(
       await flag.mutateAsync({ reporterId, reason, on: target });
       if (blockAuthor) {
         await block.mutateAsync({ userId: reporterId, blockedId: target.targetAuthorId });
+        // Back to the list below, so that Back does not lead to the blocked author's topic.
         if (topic?.author?.id === target.targetAuthorId) {
-          router.navigate(paths.dashboard.community.topics.list);
+          router.dismissTo(paths.dashboard.community.topics.list);
         }
       }
     } catch {
