@@ -54,6 +54,11 @@ describe('settings', () => {
     await signInContext(context, account.email, account.password);
     const page = await context.newPage();
     const errors = collectPageErrors(page);
+    // The user's own mistakes below are shown, not sent as crash reports.
+    const crashReports: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(`${BACKEND_URL}/v1/crashReports`)) crashReports.push('sent');
+    });
     await openAccountSettings(page);
 
     await tile(page, 'Change Community Name').click();
@@ -85,6 +90,7 @@ describe('settings', () => {
     await leavesFormBehind(page);
     assert.equal(await canSignIn(account.email, newPassword), true);
     assert.equal(await canSignIn(account.email, account.password), false);
+    assert.deepEqual(crashReports, []);
 
     await tile(page, 'Log out').click();
     await page.getByText('Are you sure you want to log out?').waitFor();

@@ -13,7 +13,7 @@ beforeEach(async () => {
   useAppSettingsStore.setState({ appOpenedTimes: 0, activeUserId: null, userSettings: {} });
   await settle();
   await AsyncStorage.clear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 describe('the profile picture bound', () => {
@@ -23,7 +23,7 @@ describe('the profile picture bound', () => {
     setProfilePicture('A'.repeat(PROFILE_PICTURE_MAX_LENGTH));
     setProfilePicture(oversized);
     expect(picture()).toHaveLength(PROFILE_PICTURE_MAX_LENGTH);
-    expect(console.error).toHaveBeenCalledWith(
+    expect(console.info).toHaveBeenCalledWith(
       expect.stringMatching(/^Profile picture refused: 524289 characters/),
     );
     setProfilePicture(null);

@@ -21,7 +21,7 @@ function fakeManipulator(saved: { base64?: string }) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 describe('resizeAction', () => {
@@ -58,7 +58,7 @@ describe('resizeProfilePicture', () => {
       throw new Error('unsupported');
     });
     expect(await resizeProfilePicture({ uri: 'blob:x', base64: 'cGlja2Vk' })).toBe('cGlja2Vk');
-    expect(console.error).toHaveBeenCalledWith(
+    expect(console.info).toHaveBeenCalledWith(
       'Failed to resize the profile picture: ',
       'unsupported',
     );

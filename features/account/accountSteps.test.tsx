@@ -45,6 +45,7 @@ const isDisabled = (name: string) => button(name).props.accessibilityState?.disa
 beforeEach(() => {
   queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   // The crash reporter of tests writes its reports here.
   crashReports = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -165,26 +166,29 @@ describe('sign-up step', () => {
       'We have blocked all requests from this device due to unusual activity. Try again later.',
       'We have blocked all requests from this device due to unusual activity. Try again later.',
     ],
-    [
-      404,
-      "Incorrect e-mail or user doesn't exist.",
-      'Something went wrong, please try again later.',
-    ],
-  ])(
-    'shows a failed sign-up with code %i in the banner and reports it',
-    async (code, message, shown) => {
-      jest.spyOn(authService, 'signUp').mockRejectedValue(new AuthError(code, message));
-      open(SIGN_UP_STEP);
-      type('Email', 'sam@example.com');
-      type('Password', 'long enough 1');
-      type('Confirm Password', 'long enough 1');
-      fireEvent.press(button('Submit'));
-      expect(await screen.findByText(shown)).toBeTruthy();
+    [500, 'The backend failed.', 'Something went wrong, please try again later.'],
+  ])('shows a failed sign-up with code %i in the banner', async (code, message, shown) => {
+    jest.spyOn(authService, 'signUp').mockRejectedValue(new AuthError(code, message));
+    open(SIGN_UP_STEP);
+    type('Email', 'sam@example.com');
+    type('Password', 'long enough 1');
+    type('Confirm Password', 'long enough 1');
+    fireEvent.press(button('Submit'));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    // Only a fault is reported; a taken address or too many tries is the user's to act on.
+    const reports = () => crashReports.mock.calls.filter(([kind]) => kind === '[crash report]');
+    if (code === 500) {
       await waitFor(() =>
-        expect(crashReports).toHaveBeenCalledWith('[crash report]', message, expect.anything()),
+        expect(reports()).toEqual([['[crash report]', message, expect.anything()]]),
       );
-    },
-  );
+    } else {
+      expect(console.info).toHaveBeenCalledWith(
+        'Signing up a user failed with an error: ',
+        message,
+      );
+      expect(reports()).toEqual([]);
+    }
+  });
 });
 
 describe('sign-in step', () => {
@@ -221,31 +225,32 @@ describe('sign-in step', () => {
   });
 
   it.each([
-    [
-      'a wrong password the earlier system refuses',
-      401,
-      false,
-      'Something went wrong, please try again later.',
-    ],
-    ['too many requests', 429, true, 'own message'],
-    ['an unknown e-mail', 404, true, 'own message'],
-  ])(
-    'shows the default message for %s and reports the failure',
-    async (_, code, oldSystemAccepts, reported) => {
-      jest.spyOn(authService, 'signIn').mockRejectedValue(new AuthError(code, 'own message'));
-      jest.spyOn(authService, 'signInWithOldSystem').mockResolvedValue(oldSystemAccepts);
-      const update = jest.spyOn(usersRepository, 'updateUserPassword').mockResolvedValue(undefined);
-      const router = open('/account/setup/steps/signIn');
-      signInWith('a@example.com', 'wrong password');
-      expect(await screen.findByText(DEFAULT_ERROR)).toBeTruthy();
-      expect(screen.queryByText('own message')).toBeNull();
-      expect(update).not.toHaveBeenCalled();
-      expect(router.getPathname()).toBe('/account/setup/steps/signIn');
+    // Refused by both systems: the sign-in fails as a fault of its own, which is reported.
+    ['a wrong password the earlier system refuses', 401, false, true],
+    ['too many requests', 429, true, false],
+    ['an unknown e-mail', 404, true, false],
+  ])('shows the default message for %s', async (_, code, oldSystemAccepts, reported) => {
+    jest.spyOn(authService, 'signIn').mockRejectedValue(new AuthError(code, 'own message'));
+    jest.spyOn(authService, 'signInWithOldSystem').mockResolvedValue(oldSystemAccepts);
+    const update = jest.spyOn(usersRepository, 'updateUserPassword').mockResolvedValue(undefined);
+    const router = open('/account/setup/steps/signIn');
+    signInWith('a@example.com', 'wrong password');
+    expect(await screen.findByText(DEFAULT_ERROR)).toBeTruthy();
+    expect(screen.queryByText('own message')).toBeNull();
+    expect(update).not.toHaveBeenCalled();
+    expect(router.getPathname()).toBe('/account/setup/steps/signIn');
+    const reports = () => crashReports.mock.calls.filter(([kind]) => kind === '[crash report]');
+    if (reported) {
       await waitFor(() =>
-        expect(crashReports).toHaveBeenCalledWith('[crash report]', reported, expect.anything()),
+        expect(reports()).toEqual([
+          ['[crash report]', 'Something went wrong, please try again later.', expect.anything()],
+        ]),
       );
-    },
-  );
+    } else {
+      expect(console.info).toHaveBeenCalledWith('Failed to sign in: ', 'own message');
+      expect(reports()).toEqual([]);
+    }
+  });
 
   it('checks the address before signing in and forgets a failure once the step is left', async () => {
     const hosted = jest

@@ -52,6 +52,8 @@ const type = (label: string, text: string) =>
 beforeEach(() => {
   queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The user's own mistakes are written, not reported.
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   // The crash reporter of tests writes the reports of the failures played here.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   useNetworkStatusStore.setState({ isConnected: true, isStatusLoaded: true });
@@ -217,7 +219,7 @@ describe('account settings', () => {
       await screen.findByText('Provided current password is incorrect.');
       expect(router.getPathname()).toBe('/progress/settings/account');
       expect(screen.getByLabelText('Password').props.value).toBe('wrong-password');
-      expect(console.error).toHaveBeenCalledWith(
+      expect(console.info).toHaveBeenCalledWith(
         'Delete account request failed with an error: ',
         'Provided current password is incorrect.',
       );

@@ -24,7 +24,7 @@ beforeAll(async () => {
     triggerSendVerificationLink,
     oldWebsiteLink: `${server.url}/legacy`,
   });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 afterAll(async () => {

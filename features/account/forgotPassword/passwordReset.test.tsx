@@ -42,6 +42,7 @@ const GENERIC = 'Something went wrong, please try again later.';
 beforeEach(() => {
   queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.mocked(reportError).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -154,15 +155,16 @@ describe('reset form', () => {
   });
 
   it.each([
-    [400, 'The verification e-mail expired or was already used.'],
-    [404, "Incorrect e-mail or user doesn't exist."],
+    [400, 'The verification e-mail expired or was already used.', false],
+    [404, "Incorrect e-mail or user doesn't exist.", false],
     [
       429,
       'We have blocked all requests from this device due to unusual activity. Try again later.',
+      false,
     ],
-    [401, GENERIC],
-    [500, GENERIC],
-  ])('explains a failure %i and stays', async (code, message) => {
+    [401, GENERIC, false],
+    [500, GENERIC, true],
+  ])('explains a failure %i and stays (reported: %s)', async (code, message, reported) => {
     const failure = new AuthError(code, message === GENERIC ? 'something else' : message);
     jest.spyOn(authService, 'confirmPasswordReset').mockRejectedValue(failure);
     const router = open(`${RESET}?code=c1`);
@@ -171,8 +173,11 @@ describe('reset form', () => {
     fireEvent.press(button('Create password'));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(router.getPathname()).toBe(RESET);
-    expect(console.error).toHaveBeenCalledWith('Failed to reset password: ', failure.message);
-    expect(reportError).toHaveBeenCalledWith(failure);
+    expect(reported ? console.error : console.info).toHaveBeenCalledWith(
+      'Failed to reset password: ',
+      failure.message,
+    );
+    expect(jest.mocked(reportError).mock.calls).toEqual(reported ? [[failure]] : []);
   });
 
   it.each([

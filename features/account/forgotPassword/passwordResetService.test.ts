@@ -33,7 +33,7 @@ async function mailsTo(email: string): Promise<Mail[]> {
 
 beforeAll(async () => {
   server = await startTestServer();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterAll(async () => {
   await server.close();
