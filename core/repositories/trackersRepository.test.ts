@@ -381,6 +381,60 @@ describe('changing trackers', () => {
     expect(monthDocuments(a)).toHaveLength(2);
   });
 
+  // The days' commit waits until the test lets it go on, then ends as the case says; the steps
+  // reach the backend in the order logged.
+  it.each([
+    ['slow', null, 'removed', ['days removed', 'tracker removal'], 0],
+    // Nothing is lost: the tracker and its days stay for another try.
+    ['failing', 'unavailable', 'unavailable', [], 1],
+  ])(
+    'removes the tracker only once its days are gone, with a %s day deletion',
+    async (_, failure, outcome, steps, monthsLeft) => {
+      const user = await newUser();
+      const id = await createOne(user, 'alcohol', true);
+      await user.trackers.updateTrackersTracking({
+        [id]: { '2023-01': { '2023-01-01': { status: false } } },
+      });
+      const logged: string[] = [];
+      let letDaysGo!: () => void;
+      const daysHeld = new Promise<void>((resolve) => (letDaysGo = resolve));
+      let daysStarted!: () => void;
+      const daysCommitting = new Promise<void>((resolve) => (daysStarted = resolve));
+      const documents = user.backend.documents;
+      const trackers = trackersFactory({
+        ...documents,
+        batch: () => {
+          const batch = documents.batch();
+          const commit = batch.commit.bind(batch);
+          batch.commit = async () => {
+            daysStarted();
+            await daysHeld;
+            if (failure) throw new Error(failure);
+            await commit();
+            logged.push('days removed');
+          };
+          return batch;
+        },
+        runTransaction: (update) => {
+          logged.push('tracker removal');
+          return documents.runTransaction(update);
+        },
+      });
+
+      const removal = trackers.deleteTracker(id).then(
+        () => 'removed',
+        (error: Error) => error.message,
+      );
+      await daysCommitting;
+      letDaysGo();
+
+      expect(await removal).toBe(outcome);
+      expect(logged).toEqual(steps);
+      expect(stored(`Trackers/${id}`) === null).toBe(monthsLeft === 0);
+      expect(monthDocuments(id)).toHaveLength(monthsLeft);
+    },
+  );
+
   it('leaves exactly one primary tracker when the primary one is deleted', async () => {
     const user = await newUser();
     const primary = await createOne(user, 'alcohol', true);

@@ -297,6 +297,12 @@ export const ACCESS_CASES: Case[] = [
   ['a name that is not text', 'alice', update('Users/alice', fields({ name: 7 })), false],
   ["taking over another's name", 'alice', claimAndRename('alice', 'Bob'), false],
   [
+    'a claim for a name its user does not hold',
+    'bob',
+    set(nameClaimPath('Squatted'), (d) => ({ name: 'Squatted', user: d.doc('Users/bob') })),
+    false,
+  ],
+  [
     'a claim for another user',
     'bob',
     set(nameClaimPath('Carol2'), (d) => ({ name: 'Carol2', user: d.doc('Users/carol') })),
@@ -372,6 +378,12 @@ export const ACCESS_CASES: Case[] = [
     'others count trackers by owner',
     'bob',
     (d) => d.count(d.collection('Trackers').where('owner', '==', d.doc('Users/alice'))),
+    false,
+  ],
+  [
+    'trackers by another field that names the caller',
+    'alice',
+    (d) => d.getDocs(d.collection('Trackers').where('type', '==', d.doc('Users/alice'))),
     false,
   ],
   [
@@ -570,6 +582,12 @@ export const ACCESS_CASES: Case[] = [
     'others edit the topic',
     'bob',
     update('CommunityTopics/topic', fields({ title: 'Mine' })),
+    false,
+  ],
+  [
+    'the author hands the topic to someone else',
+    'alice',
+    update('CommunityTopics/topic', (d) => ({ author: d.doc('Users/bob') })),
     false,
   ],
   [

@@ -165,6 +165,8 @@ export function documentContract(
           });
         }
         batch.set(meetings.doc('m7'), { day: 3, city: 'Chicago', state: 'IL', types: ['Open'] });
+        // No state: a not-in on the state must leave it out.
+        batch.set(meetings.doc('m8'), { day: 2, city: 'Chicago', types: [] });
         await batch.commit();
       });
 
