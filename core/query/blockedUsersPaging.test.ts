@@ -1,7 +1,7 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest/backendEnvironment.js
  */
-import { seed, signInNewUser, startLocalBackend } from '@/core/repositories/testing/localBackend';
+import { seed, signInNewUser, workerBackend } from '@/core/repositories/testing/localBackend';
 import { usersFactory } from '@/core/repositories/usersRepository';
 import type { TestServer } from '@/server/testing/localTestServer';
 
@@ -14,7 +14,7 @@ const requests: string[][] = [];
 const userIds = (count: number) => Array.from({ length: count }, (_, i) => `blocked-${i + 1}`);
 
 beforeAll(async () => {
-  test = await startLocalBackend();
+  test = await workerBackend();
   seed(
     test,
     userIds(23).map((id) => ({
@@ -30,7 +30,6 @@ beforeAll(async () => {
     return users.getUsersByIds(ids);
   };
 });
-afterAll(() => test.close());
 beforeEach(() => (requests.length = 0));
 
 // Loads pages the way the list does: the next one while one is said to exist.

@@ -6,6 +6,7 @@ import {
   localClient,
   signInNewUser,
   startLocalBackend,
+  workerBackend,
 } from '@/core/repositories/testing/localBackend';
 import { logDetails, reportError } from '@/core/services/crashReportUtil';
 import type { UserRecord } from '@/core/types/user';
@@ -23,9 +24,8 @@ const DEVICE = () => ({ appVersion: '3.4.0', osVersion: '15' });
 
 let test: TestServer;
 beforeAll(async () => {
-  test = await startLocalBackend();
+  test = await workerBackend();
 });
-afterAll(() => test.close());
 beforeEach(() => jest.clearAllMocks());
 
 const storedReview = (title: string) =>

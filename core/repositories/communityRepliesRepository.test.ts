@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest/backendEnvironment.js
  */
 import type { PublicUserRecord } from '@/core/types/user';
 import type { TestServer } from '@/server/testing/localTestServer';
@@ -8,25 +8,17 @@ import {
   communityRepliesFactory,
   type CommunityRepliesRepository,
 } from './communityRepliesRepository';
-import {
-  reference,
-  seed,
-  signInNewUser,
-  startLocalBackend,
-  steppingClock,
-  timestamp,
-} from './testing/localBackend';
+import { reference, seed, signInNewUser, workerBackend, timestamp } from './testing/localBackend';
 
 let test: TestServer;
 let replies: CommunityRepliesRepository;
 let author: PublicUserRecord;
 beforeAll(async () => {
-  test = await startLocalBackend({ now: steppingClock() });
+  test = await workerBackend();
   const user = await signInNewUser(test, { name: 'Writer' });
   replies = communityRepliesFactory(user.backend.documents);
   author = { id: user.userId, externalId: user.uid, name: 'Writer', localName: 'Writer' };
 });
-afterAll(() => test.close());
 
 let topicCount = 0;
 

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest/backendEnvironment.js
  */
 import type { TestServer } from '@/server/testing/localTestServer';
 
@@ -11,18 +11,16 @@ import {
   type SeedDocument,
   type SignedInUser,
   signInNewUser,
-  startLocalBackend,
-  steppingClock,
+  workerBackend,
   timestamp,
 } from './testing/localBackend';
 
 let test: TestServer;
 let reader: SignedInUser;
 beforeAll(async () => {
-  test = await startLocalBackend({ now: steppingClock() });
+  test = await workerBackend();
   reader = await signInNewUser(test, { name: 'Reader' });
 });
-afterAll(() => test.close());
 
 const topicsOf = (user: SignedInUser) => communityTopicsFactory(user.backend.documents);
 const repliesOf = (user: SignedInUser) => communityRepliesFactory(user.backend.documents);

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest/backendEnvironment.js
  */
 import { i18n } from '@/core/texts/i18n';
 import type { TestServer } from '@/server/testing/localTestServer';
@@ -8,13 +8,12 @@ import { addictionsFactory } from './addictionsRepository';
 import { motivationCategoriesFactory } from './motivationCategoriesRepository';
 import { motivationMessagesFactory } from './motivationMessagesRepository';
 import { reviewsFactory } from './reviewsRepository';
-import { localClient, reference, seed, startLocalBackend } from './testing/localBackend';
+import { localClient, reference, seed, workerBackend } from './testing/localBackend';
 
 let test: TestServer;
 beforeAll(async () => {
-  test = await startLocalBackend();
+  test = await workerBackend();
 });
-afterAll(() => test.close());
 
 const documents = () => localClient(test).documents;
 

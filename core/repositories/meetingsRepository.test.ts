@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest/backendEnvironment.js
  */
 import { geohashForLocation, geohashQueryBounds } from 'geofire-common';
 
@@ -14,8 +14,8 @@ import {
   reference,
   seed,
   type SeedDocument,
-  startLocalBackend,
   timestamp,
+  workerBackend,
 } from './testing/localBackend';
 
 // Thursday 7 March 2024; meetings of day 4 are on it.
@@ -27,7 +27,7 @@ let test: TestServer;
 let documents: Documents;
 let queries: number;
 beforeAll(async () => {
-  test = await startLocalBackend();
+  test = await workerBackend();
   const client = localClient(test).documents;
   // Counts the queries the repository makes; everything else is the real client.
   documents = {
@@ -41,7 +41,6 @@ beforeAll(async () => {
 beforeEach(() => {
   queries = 0;
 });
-afterAll(() => test.close());
 
 const repository = () => meetingsFactory(documents);
 

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest/backendEnvironment.js
  */
 import type { TestServer } from '@/server/testing/localTestServer';
 
@@ -8,16 +8,15 @@ import {
   seed,
   type SignedInUser,
   signInNewUser,
-  startLocalBackend,
+  workerBackend,
   timestamp,
 } from './testing/localBackend';
 import { monthDocumentId, trackersFactory, type TrackersRepository } from './trackersRepository';
 
 let test: TestServer;
 beforeAll(async () => {
-  test = await startLocalBackend();
+  test = await workerBackend();
 });
-afterAll(() => test.close());
 
 type Fixture = SignedInUser & { trackers: TrackersRepository };
 

@@ -1,15 +1,10 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest/backendEnvironment.js
  */
 import { nameClaimId } from '@/core/backend/nameClaimId';
 import type { TestServer } from '@/server/testing/localTestServer';
 
-import {
-  reference,
-  type SignedInUser,
-  signInNewUser,
-  startLocalBackend,
-} from './testing/localBackend';
+import { reference, type SignedInUser, signInNewUser, workerBackend } from './testing/localBackend';
 import {
   MISSING_PREFERENCES_ERROR,
   NameTakenError,
@@ -19,9 +14,8 @@ import {
 
 let test: TestServer;
 beforeAll(async () => {
-  test = await startLocalBackend();
+  test = await workerBackend();
 });
-afterAll(() => test.close());
 
 type Fixture = SignedInUser & { users: UsersRepository };
 

@@ -1,10 +1,10 @@
 // The real local backend for repository tests: in-memory database, a free loopback port.
-import { request } from 'node:http';
-
-import { createLocalBackend, createMemoryStorage, type FetchLike } from '@/core/backend/local';
+import { createLocalBackend, createMemoryStorage } from '@/core/backend/local';
 import type { Backend } from '@/core/backend/types';
 import type { ServerOptions } from '@/server/app';
 import { startTestServer, type TestServer } from '@/server/testing/localTestServer';
+import { nodeFetch } from '@/server/testing/nodeFetch';
+import type { WorkerServer } from '@/server/testing/workerServer';
 
 import { usersFactory } from '../usersRepository';
 
@@ -28,27 +28,6 @@ jest.mock('@/server/seeding', () => ({
 
 let accountCount = 0;
 
-// The test environment's global fetch is the app's native one; requests go through node's own.
-const nodeFetch: FetchLike = (url, init) =>
-  new Promise((resolve, reject) => {
-    const outgoing = request(url, { method: init.method, headers: init.headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (part: Buffer) => chunks.push(part));
-      response.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        const status = response.statusCode ?? 0;
-        resolve({
-          ok: status >= 200 && status < 300,
-          status,
-          json: async () => JSON.parse(text),
-        });
-      });
-      response.on('error', reject);
-    });
-    outgoing.on('error', reject);
-    outgoing.end(init.body);
-  });
-
 export function localClient(test: TestServer): Backend {
   return createLocalBackend({
     baseUrl: test.url,
@@ -57,14 +36,32 @@ export function localClient(test: TestServer): Backend {
   });
 }
 
+// A server of the file's own, for settings the shared one does not have.
 export function startLocalBackend(options: ServerOptions = {}): Promise<TestServer> {
   return startTestServer({ seed: false, ...options });
 }
 
-// A server clock that moves on with every reading, so server times never tie.
-export function steppingClock(): () => number {
-  let now = Date.now();
-  return () => (now += 1);
+declare global {
+  // Set by jest/backendEnvironment.js.
+  var __workerServer: (() => Promise<WorkerServer>) | undefined;
+}
+
+// The backend that the files of this jest worker share, empty when the file first asks for it.
+// Its server times never tie, and its rate limits are out of reach. Closing it is left to the
+// worker.
+export async function workerBackend(): Promise<TestServer> {
+  if (!globalThis.__workerServer) {
+    throw new Error('The shared backend needs @jest-environment ./jest/backendEnvironment.js');
+  }
+  const { server, url, devSecret } = await globalThis.__workerServer();
+  return {
+    server,
+    url,
+    devSecret,
+    client: (storage = createMemoryStorage()) =>
+      createLocalBackend({ baseUrl: url, storage, fetch: nodeFetch }),
+    close: async () => undefined,
+  };
 }
 
 // Content that only the backend writes (addictions, meetings, messages).

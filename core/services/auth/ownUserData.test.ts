@@ -1,11 +1,11 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest/backendEnvironment.js
  */
 import type { Accounts } from '@/core/backend/types';
 import {
   type SignedInUser,
   signInNewUser,
-  startLocalBackend,
+  workerBackend,
 } from '@/core/repositories/testing/localBackend';
 import { trackersFactory } from '@/core/repositories/trackersRepository';
 import { usersFactory } from '@/core/repositories/usersRepository';
@@ -16,9 +16,8 @@ import { removeOwnUserData } from './ownUserData';
 
 let test: TestServer;
 beforeAll(async () => {
-  test = await startLocalBackend();
+  test = await workerBackend();
 });
-afterAll(() => test.close());
 
 let made = 0;
 // A member with a community name, preferences and a tracker with answered days.

@@ -1,12 +1,13 @@
 /**
  * @jest-environment ./jest/backendEnvironment.js
  */
+import { workerBackend } from '@/core/repositories/testing/localBackend';
 import { usersFactory } from '@/core/repositories/usersRepository';
 import { type AuthService, getAuth } from '@/core/services/auth/authService';
 import { cloudFunctionsFactory } from '@/core/services/cloudFunctionTriggers';
 
 import { resetErrorMessage } from './resetErrorMessage';
-import { startTestServer, type TestServer } from '../../../server/testing/localTestServer';
+import type { TestServer } from '../../../server/testing/localTestServer';
 import { nodeFetch } from '../../../server/testing/nodeFetch';
 
 let server: TestServer;
@@ -32,11 +33,8 @@ async function mailsTo(email: string): Promise<Mail[]> {
 }
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await workerBackend();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterAll(async () => {
-  await server.close();
 });
 
 describe('password reset against the local backend', () => {

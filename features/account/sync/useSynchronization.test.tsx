@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest/backendEnvironment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -14,7 +14,7 @@ import {
   reference,
   type SignedInUser,
   signInNewUser,
-  startLocalBackend,
+  workerBackend,
 } from '@/core/repositories/testing/localBackend';
 import { trackersFactory } from '@/core/repositories/trackersRepository';
 import { usersFactory } from '@/core/repositories/usersRepository';
@@ -32,9 +32,8 @@ jest.mock('@/core/services/crashReportUtil', () => ({
 
 let test: TestServer;
 beforeAll(async () => {
-  test = await startLocalBackend();
+  test = await workerBackend();
 });
-afterAll(() => test.close());
 
 const LEGACY_SETTINGS = {
   name: 'Robin',

@@ -1,10 +1,10 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest/backendEnvironment.js
  */
 import {
   type SignedInUser,
   signInNewUser,
-  startLocalBackend,
+  workerBackend,
 } from '@/core/repositories/testing/localBackend';
 import { trackersFactory, type TrackersRepository } from '@/core/repositories/trackersRepository';
 import type { TestServer } from '@/server/testing/localTestServer';
@@ -15,9 +15,8 @@ import { toPendingSavings } from './savings';
 
 let test: TestServer;
 beforeAll(async () => {
-  test = await startLocalBackend();
+  test = await workerBackend();
 });
-afterAll(() => test.close());
 
 type Fixture = SignedInUser & { trackers: TrackersRepository };
 

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest/backendEnvironment.js
  */
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 
 import { FAVORITES_TYPES } from '@/core/constants';
 import { createTestQueryClient } from '@/core/query/testing/testQueryClient';
-import { signInNewUser, startLocalBackend } from '@/core/repositories/testing/localBackend';
+import { signInNewUser, workerBackend } from '@/core/repositories/testing/localBackend';
 import { usersFactory, type UsersRepository } from '@/core/repositories/usersRepository';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { TestServer } from '@/server/testing/localTestServer';
@@ -23,9 +23,8 @@ jest.mock('@/core/services/crashReportUtil', () => ({ reportError: jest.fn() }))
 
 let test: TestServer;
 beforeAll(async () => {
-  test = await startLocalBackend();
+  test = await workerBackend();
 });
-afterAll(() => test.close());
 
 const TYPE = FAVORITES_TYPES.MOTIVATION_MESSAGES;
 
