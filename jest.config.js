@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/asyncWaits.ts'],
   resolver: 'react-native-worklets/jest/resolver.js',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: [
@@ -17,4 +18,7 @@ module.exports = {
   ],
   transform: { '\\.mjs$': 'babel-jest' },
   testTimeout: 30000,
+  // Half the cores: every worker transforms the app's module graph on a cold cache, and a machine
+  // running other jobs has no spare core for each of them.
+  maxWorkers: '50%',
 };

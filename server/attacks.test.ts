@@ -391,17 +391,18 @@ describe('attacks', () => {
     });
 
     it('answers unknown names of the stand-in as slowly as known ones', async () => {
-      const median = async (username: string) => {
-        const times: number[] = [];
-        for (let i = 0; i < 7; i++) {
+      // Taken in turns, so that a machine slowed down by other work slows both alike.
+      const times: Record<string, number[]> = { old: [], 'nobody-at-all': [] };
+      for (let i = 0; i < 7; i++) {
+        for (const username of Object.keys(times)) {
           const started = performance.now();
           assert.equal(await legacySignIn(username, `guess${i}`, '127.0.0.7'), 400);
-          times.push(performance.now() - started);
+          times[username].push(performance.now() - started);
         }
-        return times.sort((a, b) => a - b)[3];
-      };
-      const known = await median('old');
-      const unknown = await median('nobody-at-all');
+      }
+      const median = (samples: number[]) => samples.sort((a, b) => a - b)[3];
+      const known = median(times.old);
+      const unknown = median(times['nobody-at-all']);
       assert.ok(
         unknown > known / 2,
         `known ${known.toFixed(1)} ms, unknown ${unknown.toFixed(1)} ms`,

@@ -1,7 +1,9 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest/backendEnvironment.js
  */
-import { localClient, startLocalBackend } from '@/core/repositories/testing/localBackend';
+import { waitFor } from '@testing-library/react-native';
+
+import { localClient, workerBackend } from '@/core/repositories/testing/localBackend';
 import type { TestServer } from '@/server/testing/localTestServer';
 
 import { crashLogOf } from './crashLog';
@@ -9,9 +11,8 @@ import { createWebCrashReportUtil } from './crashReportUtil.web';
 
 let test: TestServer;
 beforeAll(async () => {
-  test = await startLocalBackend();
+  test = await workerBackend();
 });
-afterAll(() => test.close());
 
 function storedReports(): Record<string, unknown>[] {
   return test.server.local.db
@@ -30,9 +31,7 @@ it('sends web crash reports to the local backend’s crash log', async () => {
   util.reportError(new Error('Failed to load settings'));
 
   // The report is sent in the background.
-  for (let tries = 0; tries < 50 && storedReports().length === 0; tries++) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+  await waitFor(() => expect(storedReports()).toHaveLength(1));
   expect(storedReports()).toEqual([
     expect.objectContaining({
       message: 'Failed to load settings',

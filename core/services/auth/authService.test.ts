@@ -1,6 +1,8 @@
 /**
  * @jest-environment ./jest/backendEnvironment.js
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { usersFactory, type UsersRepository } from '@/core/repositories/usersRepository';
 import { cloudFunctionsFactory } from '@/core/services/cloudFunctionTriggers';
 
@@ -47,7 +49,7 @@ describe('authService against the local backend', () => {
       );
     });
     await auth.signUp(account(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(reports).toContain('member1'));
     stop();
     expect(reports.filter((report) => report !== null)).not.toContain('no doc');
     expect(reports).toContain('member1');
