@@ -42,7 +42,7 @@ describe('the hosted backend in the web build', () => {
   after(() => rmSync(scratch, { recursive: true, force: true }));
 
   it('is left out of the export for the local backend', () => {
-    const bundle = bundleText('dist');
+    const bundle = bundleText(process.env.E2E_DIST ?? 'dist');
     for (const mark of SDK_MARKS) assert.ok(!bundle.includes(mark), `the bundle holds ${mark}`);
   });
 
