@@ -67,7 +67,12 @@ async function prebuild(name: string, env: Record<string, string> = {}) {
 describe('the Android bundle', () => {
   it('compiles the whole app to Hermes bytecode', async () => {
     const output = join(scratch, 'export');
-    await expo(['export', '--platform', 'android', '--output-dir', output], ROOT);
+    // Metro's cache lives in the temp folder; one of its own keeps other builds' settings out.
+    const cache = join(scratch, 'cache');
+    mkdirSync(cache);
+    await expo(['export', '--platform', 'android', '--output-dir', output], ROOT, {
+      TMPDIR: cache,
+    });
     const metadata = JSON.parse(readFileSync(join(output, 'metadata.json'), 'utf8'));
     const bundle: string = metadata.fileMetadata.android.bundle;
     assert.match(bundle, /\.hbc$/);
