@@ -5,6 +5,7 @@ import { useUserStore } from '@/core/stores/user/useUserStore';
 import { createTestProviders } from '@/ui/testing/routerTesting';
 
 import { useReply } from './useReply';
+import { replyWriteInvalidations } from '../thread/replyInvalidations';
 
 const mockCreateReply = jest.fn((_reply: unknown) => Promise.reject(new Error('offline')));
 const mockEditReply = jest.fn((_edit: unknown) => Promise.reject(new Error('offline')));
@@ -77,4 +78,38 @@ it("tells a reply refused by the account's posting quota from other failures", a
   act(() => result.current.onReply({ content: 'Again' }));
   await waitFor(() => expect(result.current.isReplyError).toBe(true));
   expect(result.current.isReplyQuotaError).toBe(true);
+});
+
+it('sends the edit of the open reply only, then reloads the thread it sits in', async () => {
+  mockEditReply.mockResolvedValueOnce(undefined);
+  const client = createTestQueryClient();
+  const invalidated = jest.spyOn(client, 'invalidateQueries');
+  const { result } = renderHook(() => useReply({ topicId: 't1' }), {
+    wrapper: createTestProviders(() => client),
+  });
+  mockEditReply.mockClear();
+  // Nothing is open yet: nothing is sent.
+  act(() => result.current.onReplyEditSubmit({ content: 'Lost' }));
+  act(() => result.current.openReplyEdit({ id: 'r2', content: 'Before', ancestry: ['r1'] }));
+  act(() => result.current.onReplyEditSubmit({ content: 'After' }));
+
+  await waitFor(() => expect(invalidated).toHaveBeenCalled());
+  expect(mockEditReply.mock.calls).toEqual([[{ id: 'r2', content: 'After' }]]);
+  await waitFor(() =>
+    expect(invalidated.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(
+      replyWriteInvalidations('t1', 'edit', ['r1']),
+    ),
+  );
+});
+
+it('sends no reply without a public user record', () => {
+  const user = useUserStore.getState().user;
+  useUserStore.setState({ user: { ...user!, public: undefined } });
+  const result = renderReply();
+  mockCreateReply.mockClear();
+  act(() => result.current.openReplyToTopic());
+  act(() => result.current.onReply({ content: 'Hello' }));
+  expect(mockCreateReply).not.toHaveBeenCalled();
+  expect(result.current.replyToData).toEqual({ ancestry: [], replyTo: null });
+  useUserStore.setState({ user });
 });
