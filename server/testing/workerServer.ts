@@ -43,6 +43,7 @@ export async function startWorkerServer(): Promise<WorkerServer> {
   const url = await server.listen({ port: 0, host: '127.0.0.1' });
   // The worker ends when its last file has run, whatever this server still holds open.
   server.server.unref();
+  server.server.on('connection', (socket) => socket.unref());
   const { db } = server.local;
   const tables = (
     db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]
