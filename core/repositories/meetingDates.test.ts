@@ -115,6 +115,8 @@ describe('distances', () => {
     [4.9, 5000, true],
     [5.2, 5000, false],
     [5.2, 10000, true],
+    // The edge of the circle is inside it.
+    [0, 0, true],
   ])('a point %s km away, radius %s m: kept %s', (km, radius, kept) => {
     expect(filterNotInRadius(north(km), center, radius)).toBe(kept);
   });

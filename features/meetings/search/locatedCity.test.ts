@@ -28,9 +28,18 @@ describe('locatedCityPhrase', () => {
 
 describe('readAddressComponents', () => {
   it('keeps the well-formed components', () => {
-    expect(readAddressComponents({ results: [locality('Austin'), { long_name: 1 }] })).toEqual([
-      locality('Austin'),
-    ]);
+    expect(
+      readAddressComponents({
+        results: [
+          locality('Austin'),
+          { long_name: 1 },
+          { long_name: 'Texas', types: ['administrative_area_level_1'] },
+          { long_name: 'Texas', short_name: 'TX' },
+          { long_name: 'Texas', short_name: 'TX', types: 'political' },
+          null,
+        ],
+      }),
+    ).toEqual([locality('Austin')]);
   });
 
   it.each([null, {}, { results: 'Austin' }])('fails for the answer %p', (answer) => {
