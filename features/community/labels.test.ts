@@ -6,7 +6,7 @@ import {
 import type { CommunityReplyRecord } from '@/core/repositories/communityRepliesRepository';
 import type { UserRecord } from '@/core/types/user';
 
-import { ageLabel, authorLabel, isVerifiedAuthor, repliesCountLabel } from './labels';
+import { ageLabel, authorLabel, canWrite, isVerifiedAuthor, repliesCountLabel } from './labels';
 import { isCommunityNameMissing } from './shell/missingName';
 import { scrollTargetIndex } from './thread/scrollTarget';
 
@@ -95,6 +95,15 @@ describe('authors and ages', () => {
     ['nobody signed in', null, author, false],
   ])('lets %s change the writing: %s', (_case, who, by, allowed) => {
     expect(isVerifiedAuthor(who, by)).toBe(allowed);
+  });
+
+  it.each([
+    ['a verified member', user(true), true],
+    ['a member before verifying', user(false), false],
+    ['a verified account without its public record', { ...user(true), public: undefined }, false],
+    ['nobody', null, false],
+  ])('shows the writing controls to %s: %s', (_case, who, shown) => {
+    expect(canWrite(who)).toBe(shown);
   });
 
   it.each([

@@ -67,6 +67,8 @@ describe('recent searches on the device', () => {
     await settle();
     expect(await stored()).toEqual({ searchResults: ['Denver, CO', 'Austin, TX'] });
     removeRecentSearchResult('Denver, CO');
+    await settle();
+    expect(await stored()).toEqual({ searchResults: ['Austin, TX'] });
     removeRecentSearchResult('Austin, TX');
     await settle();
     expect(await stored()).toEqual({ searchResults: [] });

@@ -7,7 +7,10 @@ jest.mock('@/core/services/crashReportUtil', () => ({
 
 const WAIT = 5000;
 
-function setUp(remove: (id: string) => Promise<void> = () => Promise.resolve()) {
+function setUp(
+  remove: (id: string) => Promise<void> = () => Promise.resolve(),
+  onDelete: () => Promise<void> | void = () => undefined,
+) {
   const removed: string[] = [];
   const followedUp: string[] = [];
   const states: DeletionState[] = [];
@@ -20,6 +23,7 @@ function setUp(remove: (id: string) => Promise<void> = () => Promise.resolve()) 
     },
     onDelete: (id) => {
       followedUp.push(id);
+      return onDelete();
     },
     onChange: (state) => states.push(state),
   });
@@ -53,7 +57,21 @@ describe('the undo window', () => {
     expect(removed).toEqual(sent);
   });
 
-  it('undone, sends nothing and says so', async () => {
+  it('keeps the item out of the list until the follow-up after the deletion is done', async () => {
+    let refetched!: () => void;
+    const refetch = new Promise<void>((resolve) => (refetched = resolve));
+    const { removed, followedUp, confirm, last } = setUp(undefined, () => refetch);
+    confirm('a');
+    jest.advanceTimersByTime(WAIT);
+    await settle();
+    expect([removed, followedUp]).toEqual([['a'], ['a']]);
+    expect(last().idToDelete).toBe('a');
+    refetched();
+    await settle();
+    expect(last().idToDelete).toBeNull();
+  });
+
+  it('undone, sends nothing and says so, and the next confirmation starts clear', async () => {
     const { deletion, removed, confirm, last } = setUp();
     confirm('a');
     jest.advanceTimersByTime(3000);
@@ -66,6 +84,8 @@ describe('the undo window', () => {
       isDeleteCancelled: true,
       isWaitingForDelete: false,
     });
+    deletion.confirm('b');
+    expect(last()).toMatchObject({ isDeleteCancelled: false, isWaitingForDelete: false });
   });
 
   it('a second confirmation in the window joins the run without moving it', async () => {
