@@ -8,7 +8,7 @@ import {
   communityRepliesFactory,
   type CommunityRepliesRepository,
 } from './communityRepliesRepository';
-import { reference, seed, signInNewUser, workerBackend, timestamp } from './testing/localBackend';
+import { reference, seed, signInNewUser, timestamp, workerBackend } from './testing/localBackend';
 
 let test: TestServer;
 let replies: CommunityRepliesRepository;

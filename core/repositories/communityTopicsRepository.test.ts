@@ -11,8 +11,8 @@ import {
   type SeedDocument,
   type SignedInUser,
   signInNewUser,
-  workerBackend,
   timestamp,
+  workerBackend,
 } from './testing/localBackend';
 
 let test: TestServer;

@@ -8,8 +8,8 @@ import {
   seed,
   type SignedInUser,
   signInNewUser,
-  workerBackend,
   timestamp,
+  workerBackend,
 } from './testing/localBackend';
 import { monthDocumentId, trackersFactory, type TrackersRepository } from './trackersRepository';
 

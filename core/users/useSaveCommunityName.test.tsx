@@ -15,6 +15,7 @@ import {
 } from '@/core/repositories/usersRepository';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { i18n } from '@/core/texts/i18n';
+import type { TextKey } from '@/core/texts/textKeys';
 import type { TestServer } from '@/server/testing/localTestServer';
 
 import { useSaveCommunityName } from './useSaveCommunityName';
@@ -92,13 +93,16 @@ describe('useSaveCommunityName against the local backend', () => {
       },
       'error',
     ],
-  ])('refuses a name %s with the text the sheet shows', async (_case, name, arrange, text) => {
-    const { result, onSaved, storedName, save } = await naming();
-    arrange();
-    await save(name);
-    await waitFor(() => expect(result.current.error?.message).toBe(i18n.t(text)));
-    expect(await storedName()).toBe('');
-    expect(shownName()).toBe('');
-    expect(onSaved).not.toHaveBeenCalled();
-  });
+  ] as [string, string, () => void, TextKey][])(
+    'refuses a name %s with the text the sheet shows',
+    async (_case, name, arrange, text) => {
+      const { result, onSaved, storedName, save } = await naming();
+      arrange();
+      await save(name);
+      await waitFor(() => expect(result.current.error?.message).toBe(i18n.t(text)));
+      expect(await storedName()).toBe('');
+      expect(shownName()).toBe('');
+      expect(onSaved).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -61,8 +61,6 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-const TOPIC = { id: 'topic', author: { id: '' } } as CommunityTopicRecord;
-
 // A verified reporter, signed in, with the given authors already blocked.
 async function reporting(blockedUsers: string[] = []) {
   const reporter = await signInNewUser(test);
@@ -83,7 +81,7 @@ async function reporting(blockedUsers: string[] = []) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  const topic = { ...TOPIC, author: { ...TOPIC.author, id: author.userId } };
+  const topic = { id: 'topic', author: { id: author.userId } } as CommunityTopicRecord;
   const hook = renderHook(() => useFlag(topic, { current: sheet as never }), { wrapper });
   const stored = async () => (await mockUsers.getUserPreferences(reporter.userId))!;
   const flags = () =>

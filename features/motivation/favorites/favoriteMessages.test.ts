@@ -1,4 +1,5 @@
 import type { MotivationMessageRecord } from '@/core/repositories/motivationMessagesRepository';
+
 import { favoriteMessages } from './favoriteMessages';
 
 const message = (id: string): MotivationMessageRecord => ({

@@ -11,6 +11,7 @@ import { signInNewUser, workerBackend } from '@/core/repositories/testing/localB
 import { usersFactory, type UsersRepository } from '@/core/repositories/usersRepository';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { TestServer } from '@/server/testing/localTestServer';
+
 import { useFavorites } from './useFavorites';
 
 let mockUsers: UsersRepository;
@@ -99,7 +100,8 @@ describe('useFavorites against the local backend', () => {
     await waitFor(() => expect(result.current.addMutation.isError).toBe(true));
     expect(result.current.favorites).toEqual(['m2']);
     expect(console.error).toHaveBeenCalledWith(
-      'Failed to add favorite motivationMessages: unavailable',
+      'Failed to add favorite motivationMessages: ',
+      'unavailable',
     );
   });
 });

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useMotivationStore } from '@/core/stores/motivation/useMotivationStore';
+
 import { useMotivationSearch } from './useMotivationSearch';
 
 const MESSAGES = [

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { paths } from '@/core/navigation/paths';
+
 import { useLeaveMessage } from './useLeaveMessage';
 
 const mockRouter = {
