@@ -142,6 +142,17 @@ describe('topics', () => {
     expect(await topicsOf(reader).getTopic('no-such-topic')).toBeNull();
   });
 
+  it.each([
+    ['no text as none', {}, null],
+    ['an empty text as empty', { content: '' }, ''],
+    ['a text that is no string as none', { content: 42 }, null],
+  ])('reads a topic with %s', async (_case, fields, content) => {
+    seeded += 1;
+    const id = `s${seeded}-texts`;
+    seed(test, [{ collection: 'CommunityTopics', id, data: { title: 'T', ...fields } }]);
+    expect((await topicsOf(reader).getTopic(id))?.content).toBe(content);
+  });
+
   it('creates, edits and deletes a topic of the signed-in author, leaving its replies', async () => {
     const author = await signInNewUser(test, { name: 'Writer' });
     const topics = topicsOf(author);

@@ -17,7 +17,8 @@ import { latestPost } from './posting';
 export type CommunityTopicRecord = {
   id: string;
   title: string;
-  content: string;
+  // Null when the topic has no text at all; an empty text stays empty.
+  content: string | null;
   createdAt: Date | null;
   updatedAt: Date | null;
   lastReplyAt: Date | null;
@@ -46,7 +47,7 @@ export function communityTopicsFactory(db: Documents) {
     return {
       id: snapshot.id,
       title: toText(data.title),
-      content: toText(data.content),
+      content: typeof data.content === 'string' ? data.content : null,
       createdAt: toDate(data.createdAt),
       updatedAt: toDate(data.updatedAt),
       lastReplyAt: toDate(data.lastReplyAt),
