@@ -283,6 +283,15 @@ describe('community', () => {
     const { context, page, errors } = await memberPage(browser, A);
     await openTopics(page);
     await topicRows(page).getByText('Two weeks without a drink').click();
+    // The nested replies above the footer load after it and push it down; a click while they
+    // still move it presses nothing, so the thread is let to settle first.
+    for (const nested of [
+      'Cook something new, call my sister',
+      'Calling someone is a great idea.',
+      'A plan for every evening sounds good.',
+    ]) {
+      await visibleText(page, nested).waitFor();
+    }
     // Four direct replies: three, then the rest.
     await visibleText(page, 'View 1 more reply').click();
     await visibleText(page, 'Thank you all, this thread keeps me going.').waitFor();
