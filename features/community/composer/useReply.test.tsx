@@ -81,7 +81,7 @@ it("tells a reply refused by the account's posting quota from other failures", a
 });
 
 it('sends the edit of the open reply only, then reloads the thread it sits in', async () => {
-  mockEditReply.mockResolvedValueOnce(undefined);
+  mockEditReply.mockImplementationOnce(async () => undefined as never);
   const client = createTestQueryClient();
   const invalidated = jest.spyOn(client, 'invalidateQueries');
   const { result } = renderHook(() => useReply({ topicId: 't1' }), {
