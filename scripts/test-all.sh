@@ -94,5 +94,6 @@ add_tap "$results_dir/e2e.tap"
 
 echo
 [ "$failed" -gt 0 ] && status=1
+echo "Ran in $((SECONDS / 60)) min $((SECONDS % 60)) s."
 echo "$passed passed, $failed failed, $skipped skipped"
 exit $status
