@@ -33,8 +33,8 @@ jest.mock('@/core/services/cloudFunctions', () => ({
   triggerCommunityFlag: (payload: never) => mockFunctions.triggerCommunityFlag(payload),
 }));
 jest.mock('@/core/services/crashReportUtil', () => ({ reportError: jest.fn() }));
-const mockNavigate = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: mockNavigate }) }));
+const mockDismissTo = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ dismissTo: mockDismissTo }) }));
 
 let test: TestServer;
 let author: SignedInUser;
@@ -57,7 +57,7 @@ beforeAll(async () => {
   ]);
 });
 beforeEach(() => {
-  mockNavigate.mockClear();
+  mockDismissTo.mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -104,7 +104,7 @@ describe('useFlag against the local backend', () => {
     expect((await stored()).flaggedReplies).toEqual(['reply']);
     expect((await stored()).blockedUsers).toEqual([replier.userId]);
     expect(shownBlocked()).toEqual([replier.userId]);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockDismissTo).not.toHaveBeenCalled();
     expect(sheet.dismiss).toHaveBeenCalled();
   });
 
@@ -113,7 +113,7 @@ describe('useFlag against the local backend', () => {
     act(() => result.current.flagTopic());
     await act(() => result.current.onSubmit('inappropriateContent', true));
     expect(shownBlocked()).toEqual([author.userId]);
-    expect(mockNavigate).toHaveBeenCalledWith(paths.dashboard.community.topics.list);
+    expect(mockDismissTo).toHaveBeenCalledWith(paths.dashboard.community.topics.list);
   });
 
   it('flags without blocking when not asked to, and keeps an author blocked before once', async () => {
