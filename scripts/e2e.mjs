@@ -29,7 +29,23 @@ const tapIndex = process.argv.indexOf('--tap');
 const tapFile = tapIndex > 0 ? process.argv[tapIndex + 1] : null;
 const portsNamed = Boolean(process.env.E2E_WEB_PORT || process.env.E2E_BACKEND_PORT);
 
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+// The seed dates its days from the moment it loads and the tests count days from their own
+// moment, so a run that crosses midnight would be a day out. The backend, the tests and the
+// browser they start run in a whole-hour zone where it is about noon now: no run of the
+// suite reaches midnight there.
+function middayZone(now = new Date()) {
+  const offset = 12 - now.getUTCHours();
+  if (offset === 0) return 'UTC';
+  return offset > 0 ? `Etc/GMT-${offset}` : `Etc/GMT+${-offset}`;
+}
+
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  TZ: middayZone(),
+};
 const scratch = mkdtempSync(join(tmpdir(), 'duvra-e2e-'));
 const cleanups = [() => rmSync(scratch, { recursive: true, force: true })];
 let exiting = false;
