@@ -751,6 +751,18 @@ export const ACCESS_CASES: Case[] = [
     update('CommunityReplies/carols', fields({ content: 'e' })),
     false,
   ],
+  [
+    'an unverified author deletes a reply while changing it',
+    'carol',
+    update('CommunityReplies/carols', fields({ deleted: true, content: null, nestingLevel: 1 })),
+    false,
+  ],
+  [
+    'an unverified author deletes a reply',
+    'carol',
+    update('CommunityReplies/carols', fields({ deleted: true, content: null })),
+    true,
+  ],
 
   // Reviews: sent by anyone, read by nobody.
   [

@@ -243,6 +243,12 @@ function replyArrives(topicPath: string, caller: Caller, { get, getAfter }: Read
   );
 }
 
+// A reply is deleted by emptying it in its place in the thread, and by nothing else.
+const isDeletionMark = (before: WireMap, after: WireMap) =>
+  after.deleted === true &&
+  after.content === null &&
+  changedFields(before, after).every((field) => field === 'deleted' || field === 'content');
+
 // Topics: read when signed in, written by their verified author. Times of creation are the
 // server's; the reply time too, moved only beside a new reply of the topic, in its own commit.
 const TOPICS: CollectionRule = {
@@ -302,7 +308,12 @@ const REPLIES: CollectionRule = {
   query: signedIn,
   change: (stored, caller, lookup) => isUser(stored.author, caller, lookup),
   write({ path, before, after }, caller, reads, time) {
-    if (caller === null || !caller.emailVerified) return false;
+    if (caller === null) return false;
+    // Taking one's own reply back needs no verified address; writing does.
+    if (before !== null && after !== null && isDeletionMark(before, after)) {
+      return isUser(before.author, caller, reads.get);
+    }
+    if (!caller.emailVerified) return false;
     if (before === null) {
       const topicPath = referencePath(after?.topic, 'CommunityTopics');
       return (
