@@ -100,9 +100,19 @@ module.exports = defineConfig([
         { allow: ['\\.(png|jpg|ttf|woff2|json)$'] },
       ],
       // iOS-only props reach the browser's DOM unknown, where React warns about them; `aria-hidden`
-      // hides a view on every platform.
+      // hides a view on every platform. A heading without a level is a level-1 heading in the
+      // browser, and a screen has one.
       'no-restricted-syntax': [
         'error',
+        {
+          selector:
+            "JSXOpeningElement:has(JSXAttribute[name.name='role'][value.value='heading']):not(:has(JSXAttribute[name.name='aria-level']))",
+          message: 'Give the heading its level with aria-level.',
+        },
+        {
+          selector: "JSXAttribute[name.name='accessibilityRole'][value.value='header']",
+          message: 'Write role="heading" with its aria-level.',
+        },
         {
           selector: "JSXAttribute[name.name='accessibilityElementsHidden']",
           message: 'Hide the view with aria-hidden: this prop is iOS-only.',

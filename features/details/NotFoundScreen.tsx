@@ -15,7 +15,7 @@ export function NotFoundScreen() {
     <>
       <Stack.Screen options={{ title: 'Oops!', headerShown: true }} />
       <View style={styles.screen}>
-        <Text style={styles.title} role="heading" aria-level={1}>
+        <Text style={styles.title} role="heading" aria-level={2}>
           {i18n.t('notFound.title')}
         </Text>
         <Link href={paths.dashboard.progress.index} style={[styles.link, { color: linkColor }]}>

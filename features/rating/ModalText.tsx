@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { DialogTitle } from '@/ui/components/dialogs/DialogTitle';
 import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
@@ -11,9 +12,7 @@ export function ModalText({ title, description }: ModalTextProps) {
   const { textColor } = useThemeColor('rating');
   return (
     <View style={styles.block}>
-      <Text style={[styles.title, { color: textColor }]} accessibilityRole="header">
-        {title}
-      </Text>
+      <DialogTitle style={[styles.title, { color: textColor }]}>{title}</DialogTitle>
       {description ? (
         <Text style={[styles.description, { color: textColor }]}>{description}</Text>
       ) : null}

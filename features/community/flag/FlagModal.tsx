@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { COMMUNITY_FLAG_REASONS, ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
 import { i18n } from '@/core/texts/i18n';
 import { TextButton } from '@/ui/components/buttons/TextButton';
+import { DialogTitle } from '@/ui/components/dialogs/DialogTitle';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { CloseIcon } from '@/ui/components/icons/icons';
 import { Checkbox } from '@/ui/components/inputs/Checkbox';
@@ -14,7 +15,6 @@ import {
   type SheetHandle,
   useForwardedSheet,
 } from '@/ui/components/sheets';
-import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
@@ -56,9 +56,7 @@ export const FlagModal = forwardRef<SheetHandle, FlagModalProps>(function FlagMo
       }}
     >
       <View style={[styles.header, { borderColor: separator }]}>
-        <Text style={styles.title} role="heading">
-          {i18n.t('community.flag.modal.title')}
-        </Text>
+        <DialogTitle style={styles.title}>{i18n.t('community.flag.modal.title')}</DialogTitle>
         <Pressable
           onPress={() => sheet.current?.dismiss()}
           role="button"

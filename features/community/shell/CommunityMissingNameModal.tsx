@@ -9,6 +9,7 @@ import { changeNameSchema } from '@/core/schemas';
 import { i18n } from '@/core/texts/i18n';
 import { useSaveCommunityName } from '@/core/users/useSaveCommunityName';
 import { TextButton } from '@/ui/components/buttons/TextButton';
+import { DialogTitle } from '@/ui/components/dialogs/DialogTitle';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { BottomSheetTextInput } from '@/ui/components/inputs/BottomSheetTextInput';
 import { submitsForm } from '@/ui/components/inputs/submitsForm';
@@ -62,9 +63,9 @@ export const CommunityMissingNameModal = forwardRef<SheetHandle>(
             onPress={() => sheet.current?.collapse(COLLAPSE_DURATION)}
             style={styles.content}
           >
-            <Text style={styles.title} role="heading">
+            <DialogTitle style={styles.title}>
               {i18n.t('settings.account.missingName.modal.title')}
-            </Text>
+            </DialogTitle>
             <View>
               {save.isError ? (
                 <Banner

@@ -35,7 +35,7 @@ export function TopicDetails({ topic, flagTopic, deleteTopic }: TopicDetailsProp
 
   return (
     <View style={styles.block}>
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={1}>
         {topic.title}
       </Text>
       <View style={styles.byline}>

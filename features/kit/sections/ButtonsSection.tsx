@@ -16,9 +16,9 @@ export function ButtonsSection() {
   return (
     <>
       <KitSection title="Header">
+        {/* Without a title: a title is the page's heading, and this page has its own. */}
         <View style={styles.header}>
           <Header
-            title="headers.settings.index"
             onBack={press}
             actions={[
               { id: 'save', content: 'Save', action: press },

@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { TextButton } from '@/ui/components/buttons/TextButton';
+import { DialogTitle } from '@/ui/components/dialogs/DialogTitle';
 import { BottomSheetTextInput } from '@/ui/components/inputs/BottomSheetTextInput';
 import {
   BottomSheetFlashList,
@@ -110,7 +111,7 @@ export function SheetsSection() {
       {formOpen ? (
         <BottomSheetModal
           ref={formRef}
-          accessibilityLabel="Form"
+          accessibilityLabel="Your name"
           keyboardBlurBehavior="restore"
           onDismiss={() => {
             log(`form-closed:${getValues('localName')}`);
@@ -118,7 +119,7 @@ export function SheetsSection() {
           }}
         >
           <BottomSheetView>
-            <Text style={styles.sheetTitle}>Your name</Text>
+            <DialogTitle style={styles.sheetTitle}>Your name</DialogTitle>
             <BottomSheetTextInput
               control={control}
               name="localName"
@@ -142,6 +143,7 @@ export function SheetsSection() {
         >
           <View style={styles.listBody}>
             <BottomSheetFlashList
+              accessibilityLabel="List"
               data={ROWS}
               keyExtractor={(row) => row}
               renderItem={({ item }) => <Text style={styles.row}>{item}</Text>}

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@/core/texts/i18n';
 import { TextButton } from '@/ui/components/buttons/TextButton';
+import { DialogTitle } from '@/ui/components/dialogs/DialogTitle';
 import { CloseIcon } from '@/ui/components/icons/icons';
 import { BottomSheetModal, BottomSheetScrollView, type SheetHandle } from '@/ui/components/sheets';
-import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
@@ -23,12 +23,14 @@ export function FiltersModal({ ref, onDismiss }: FiltersModalProps) {
   const dismiss = () => ref.current?.dismiss();
   const selection = useFiltersSelection(dismiss);
   return (
-    <BottomSheetModal ref={ref} onDismiss={onDismiss}>
+    <BottomSheetModal
+      ref={ref}
+      onDismiss={onDismiss}
+      accessibilityLabel={i18n.t('meetings.filters.title')}
+    >
       <BottomSheetScrollView contentContainerStyle={styles.body}>
         <View style={styles.header}>
-          <Text style={styles.title} role="heading" aria-level={2}>
-            {i18n.t('meetings.filters.title')}
-          </Text>
+          <DialogTitle style={styles.title}>{i18n.t('meetings.filters.title')}</DialogTitle>
           <Pressable
             onPress={dismiss}
             style={styles.close}

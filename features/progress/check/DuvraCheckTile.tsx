@@ -28,7 +28,7 @@ export function DuvraCheckTile({ tracker }: { tracker: TrackerRecord }) {
       ]}
     >
       <View style={styles.top}>
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={2}>
           {i18n.t('progress.duvraCheck.title')}
         </Text>
         <Pressable

@@ -8,6 +8,7 @@ import { i18n } from '@/core/texts/i18n';
 import type { TrackerRecord } from '@/core/types/tracker';
 import type { StartDateResetMap } from '@/features/progress/duvraCheck';
 import { TextButton } from '@/ui/components/buttons/TextButton';
+import { DialogTitle } from '@/ui/components/dialogs/DialogTitle';
 import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
@@ -16,9 +17,9 @@ import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 export function ResetConfirmationHeader({ title }: { title: string }) {
   return (
-    <Text style={styles.title} role="heading" testID={testIds.confirmModalTitle}>
+    <DialogTitle style={styles.title} testID={testIds.confirmModalTitle}>
       {title}
-    </Text>
+    </DialogTitle>
   );
 }
 

@@ -89,6 +89,7 @@ export const TrackerModal = forwardRef<SheetHandle, TrackerModalProps>(function 
         enableDynamicSizing={false}
         snapPoints={snapPoints}
         keyboardBlurBehavior="restore"
+        accessibilityLabel={confirming ? i18n.t('progress.tracking.confirm.title') : title}
         onDismiss={() => {
           modal.close();
           onDismiss?.();

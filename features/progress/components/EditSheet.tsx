@@ -35,7 +35,12 @@ export const EditSheet = forwardRef<SheetHandle, EditSheetProps>(function EditSh
 ) {
   const sheet = useForwardedSheet(ref);
   return (
-    <BottomSheetModal ref={sheet} keyboardBlurBehavior="restore" onDismiss={onDismiss}>
+    <BottomSheetModal
+      ref={sheet}
+      keyboardBlurBehavior="restore"
+      onDismiss={onDismiss}
+      accessibilityLabel={title}
+    >
       <BottomSheetView style={styles.body}>
         <DismissKeyboard style={styles.content} onPress={() => sheet.current?.collapse()}>
           {failure ? (

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@/core/texts/i18n';
+import { DialogTitle } from '@/ui/components/dialogs/DialogTitle';
 import { CloseIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
@@ -29,9 +30,7 @@ export function SheetTitle({
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <Text style={styles.title} role="heading">
-          {title}
-        </Text>
+        <DialogTitle style={styles.title}>{title}</DialogTitle>
         {titleAction}
         <Pressable
           onPress={onClose}

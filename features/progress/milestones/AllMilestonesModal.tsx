@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ALL_MILESTONES_DEFAULT_HEADER_HEIGHT } from '@/core/milestones/milestonesConfig';
 import { i18n } from '@/core/texts/i18n';
 import type { MilestoneRecord } from '@/features/progress/types';
+import { DialogTitle } from '@/ui/components/dialogs/DialogTitle';
 import { CloseIcon } from '@/ui/components/icons/icons';
 import { BottomSheetFlashList, BottomSheetModal, type SheetHandle } from '@/ui/components/sheets';
-import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
@@ -59,9 +59,7 @@ export const AllMilestonesModal = forwardRef<SheetHandle, AllMilestonesModalProp
       >
         <View style={styles.body}>
           <View style={[styles.header, { backgroundColor: headerBackground }]}>
-            <Text style={styles.title} role="heading" aria-level={2}>
-              {i18n.t('progress.milestones.header')}
-            </Text>
+            <DialogTitle style={styles.title}>{i18n.t('progress.milestones.header')}</DialogTitle>
             <Pressable
               onPress={onDismiss}
               style={styles.close}
@@ -75,6 +73,7 @@ export const AllMilestonesModal = forwardRef<SheetHandle, AllMilestonesModalProp
           {milestoneHeight ? (
             <View style={styles.list}>
               <BottomSheetFlashList
+                accessibilityLabel={i18n.t('progress.milestones.header')}
                 data={milestones}
                 keyExtractor={(_, index) => String(index)}
                 renderItem={({ item, index }) => (

@@ -7,6 +7,7 @@ import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
 import { currentPasswordSchema } from '@/core/schemas';
 import { i18n } from '@/core/texts/i18n';
 import { TextButton } from '@/ui/components/buttons/TextButton';
+import { DialogTitle } from '@/ui/components/dialogs/DialogTitle';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { BottomSheetTextInput } from '@/ui/components/inputs/BottomSheetTextInput';
 import { submitsForm } from '@/ui/components/inputs/submitsForm';
@@ -74,9 +75,9 @@ export const DeleteModal = forwardRef<SheetHandle, DeleteModalProps>(function De
           onPress={() => sheet.current?.collapse(SETTLE_DURATION)}
           style={styles.content}
         >
-          <Text style={styles.title} role="heading" aria-level={2}>
+          <DialogTitle style={styles.title}>
             {i18n.t('settings.account.delete.confirm.title')}
-          </Text>
+          </DialogTitle>
           <View>
             {deletion.isError ? (
               <Banner

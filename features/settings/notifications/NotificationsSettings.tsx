@@ -104,7 +104,7 @@ export function NotificationsSettings() {
       <Header title="headers.settings.notifications" onBack={onBack} />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.heading} role="heading">
+          <Text style={styles.heading} role="heading" aria-level={2}>
             {i18n.t('settings.notifications.push.title')}
           </Text>
           {settings.notificationsAllowed ? (

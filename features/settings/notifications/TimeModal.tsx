@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { i18n } from '@/core/texts/i18n';
 import { TextButton } from '@/ui/components/buttons/TextButton';
+import { DialogTitle } from '@/ui/components/dialogs/DialogTitle';
 import { CloseIcon } from '@/ui/components/icons/icons';
 import { InlineTimePicker } from '@/ui/components/inputs/InlineTimePicker';
 import { BottomSheetModal, BottomSheetView, type SheetHandle } from '@/ui/components/sheets';
-import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
@@ -36,12 +36,10 @@ export function TimeModal({ sheetRef, title, defaultValue, onSubmit, onDismiss }
   const iconColor = useThemeColor('text');
 
   return (
-    <BottomSheetModal ref={sheetRef} onDismiss={onDismiss}>
+    <BottomSheetModal ref={sheetRef} onDismiss={onDismiss} accessibilityLabel={title}>
       <BottomSheetView style={styles.body}>
         <View style={styles.titleRow}>
-          <Text style={styles.title} role="heading">
-            {title}
-          </Text>
+          <DialogTitle style={styles.title}>{title}</DialogTitle>
           <Pressable
             onPress={() => sheetRef.current?.dismiss()}
             role="button"

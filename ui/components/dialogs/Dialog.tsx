@@ -4,8 +4,8 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDialogFocus } from './useDialogFocus';
 
 export type DialogProps = {
-  // The dialog's name, usually its title.
-  accessibilityLabel?: string;
+  // The dialog's name: the text of its `DialogTitle`.
+  accessibilityLabel: string;
   // Called on Escape; without it Escape leaves the dialog open.
   onEscape?: () => void;
   style?: StyleProp<ViewStyle>;

@@ -41,7 +41,7 @@ describe('Dialog over PageContent', () => {
           <Text>page</Text>
         </PageContent>
         {Array.from({ length: dialogs }, (_, index) => (
-          <Dialog key={index} active>
+          <Dialog key={index} active accessibilityLabel={`Dialog ${index}`}>
             <Text>dialog {index}</Text>
           </Dialog>
         ))}

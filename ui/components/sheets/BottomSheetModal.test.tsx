@@ -18,7 +18,7 @@ function backdrop(): ReactElement<Record<string, unknown>> {
 describe('BottomSheetModal', () => {
   it('fits its content with the app defaults', () => {
     render(
-      <BottomSheetModal>
+      <BottomSheetModal accessibilityLabel="Sheet">
         <Text>content</Text>
       </BottomSheetModal>,
     );
@@ -39,6 +39,7 @@ describe('BottomSheetModal', () => {
   it('lets the caller replace any default, the backdrop press included', () => {
     render(
       <BottomSheetModal
+        accessibilityLabel="Sheet"
         enableDynamicSizing={false}
         snapPoints={['95%']}
         enablePanDownToClose={false}
@@ -58,7 +59,7 @@ describe('BottomSheetModal', () => {
   it('closes the keyboard on a backdrop press', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     render(
-      <BottomSheetModal>
+      <BottomSheetModal accessibilityLabel="Sheet">
         <Text>content</Text>
       </BottomSheetModal>,
     );
@@ -77,7 +78,7 @@ describe('BottomSheetModal', () => {
     );
     const handle = createRef<SheetHandle>();
     render(
-      <BottomSheetModal ref={handle}>
+      <BottomSheetModal ref={handle} accessibilityLabel="Sheet">
         <Text>content</Text>
       </BottomSheetModal>,
     );

@@ -29,8 +29,9 @@ export type BackdropProps = Partial<
 
 export type BottomSheetModalProps = SheetModalProps & {
   backdropProps?: BackdropProps;
-  // The sheet is a modal dialog of this name (its title, as a rule).
-  accessibilityLabel?: string;
+  // The sheet is a modal dialog of this name: the text of its `DialogTitle`, or of its one
+  // line where it has no title.
+  accessibilityLabel: string;
 };
 
 // The sheet library's own roles make the sheet a slider and its backdrop a button; the sheet's

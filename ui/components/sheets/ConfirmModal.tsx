@@ -5,6 +5,7 @@ import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
 import { testIds } from '@/core/navigation/testIds';
 import { i18n } from '@/core/texts/i18n';
 import { TextButton } from '@/ui/components/buttons/TextButton';
+import { DialogTitle } from '@/ui/components/dialogs/DialogTitle';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
@@ -15,7 +16,7 @@ import { BottomSheetView } from './BottomSheetView';
 import type { SheetHandle } from './sheetHandle';
 
 export type ConfirmModalProps = {
-  title?: string;
+  title: string;
   description?: string;
   onConfirm?: () => void;
   onCancel?: () => void;
@@ -47,9 +48,9 @@ export const ConfirmModal = forwardRef<SheetHandle, ConfirmModalProps>(function 
   return (
     <BottomSheetModal ref={ref} onDismiss={onDismiss} accessibilityLabel={title}>
       <BottomSheetView style={styles.body}>
-        <Text style={styles.title} testID={testIds.confirmModalTitle} role="heading" aria-level={2}>
+        <DialogTitle style={styles.title} testID={testIds.confirmModalTitle}>
           {title}
-        </Text>
+        </DialogTitle>
         <View>
           {error ? (
             <Banner

@@ -5,6 +5,7 @@ import { Circle } from 'react-native-svg';
 import { i18n } from '@/core/texts/i18n';
 import { IconButton } from '@/ui/components/buttons/IconButton';
 import { TextButton } from '@/ui/components/buttons/TextButton';
+import { DialogTitle } from '@/ui/components/dialogs/DialogTitle';
 import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
 import { CloseIcon, TrophyIcon } from '@/ui/components/icons/icons';
 import { Text } from '@/ui/components/themed/Text';
@@ -18,7 +19,7 @@ import { Confetti } from './Confetti';
 import type { SheetHandle } from './sheetHandle';
 
 export type CongratsModalProps = {
-  title?: string;
+  title: string;
   description?: string | ReactNode;
   onPress?: () => void;
   buttonTitle?: string;
@@ -88,9 +89,7 @@ export const CongratsModal = forwardRef<SheetHandle, CongratsModalProps>(functio
           </View>
         </View>
         <View style={styles.texts}>
-          <Text style={styles.title} role="heading" aria-level={2}>
-            {title}
-          </Text>
+          <DialogTitle style={styles.title}>{title}</DialogTitle>
           {typeof description === 'string' ? (
             <Text style={[styles.description, { color: descriptionColor }]}>{description}</Text>
           ) : (

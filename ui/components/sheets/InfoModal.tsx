@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@/core/texts/i18n';
+import { DialogTitle } from '@/ui/components/dialogs/DialogTitle';
 import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
@@ -25,14 +26,14 @@ export const InfoModal = forwardRef<SheetHandle, InfoModalProps>(function InfoMo
   const descriptionColor = useThemeColor('description');
   const linkColor = useThemeColor('button').primary.default.backgroundColor;
   return (
-    <BottomSheetModal ref={sheet} onDismiss={onDismiss} accessibilityLabel={title || description}>
+    <BottomSheetModal
+      ref={sheet}
+      onDismiss={onDismiss}
+      accessibilityLabel={title || description || ''}
+    >
       <BottomSheetView style={styles.body}>
         <View style={styles.texts}>
-          {title ? (
-            <Text style={styles.title} role="heading" aria-level={2}>
-              {title}
-            </Text>
-          ) : null}
+          {title ? <DialogTitle style={styles.title}>{title}</DialogTitle> : null}
           {description ? (
             <Text style={[styles.description, { color: descriptionColor }]}>{description}</Text>
           ) : null}
