@@ -58,6 +58,9 @@ export function DashboardLayout() {
         initialRouteName="progress"
         screenLayout={({ navigation, route, children }) => (
           <TabMain navigation={navigation} route={route}>
+            {/* Drawn here rather than as the tab's header, so it lies within the screen's main
+                landmark. */}
+            {route.name === 'favorites' ? <FavoritesHeader /> : null}
             {children}
           </TabMain>
         )}
@@ -74,9 +77,6 @@ export function DashboardLayout() {
               title: i18n.t(`dashboard.tabs.${name}`),
               tabBarButtonTestID: testIds.tabBar[name],
               tabBarIcon: ({ color }) => <Icon color={String(color)} />,
-              ...(name === 'favorites'
-                ? { headerShown: true, header: () => <FavoritesHeader /> }
-                : {}),
               ...(name === 'meetings' && !meetingsAvailable ? { href: null } : {}),
             }}
           />

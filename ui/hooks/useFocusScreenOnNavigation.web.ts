@@ -1,32 +1,38 @@
 import { useEffect, useRef } from 'react';
 
 import { i18n } from '@/core/texts/i18n';
-import { PAGE_CONTENT_ID } from '@/ui/components/dialogs/PageContent';
 
 // How long a new screen may take to draw its heading, in frames.
 const HEADING_WAIT_FRAMES = 90;
 
-const HIDDEN = '[inert], [aria-hidden="true"]';
+const isShown = (node: Element) =>
+  (node as HTMLElement).checkVisibility() && !node.closest('[inert], [aria-hidden="true"]');
 
-// The shown screen's heading: screens below the shown one, and other tabs, are hidden or inert.
-// A sheet's heading never names the page, and the page a sheet covers still counts as shown, so
-// a screen reached while a sheet closes gets its own title.
+// The shown screen's heading: screens below the shown one, other tabs and the page behind an
+// open dialog are hidden or inert.
 function shownHeading(): HTMLElement | null {
-  const page = document.getElementById(PAGE_CONTENT_ID);
-  if (!page || page.parentElement?.closest(HIDDEN)) return null;
-  const headings = [...page.querySelectorAll<HTMLElement>('h1')];
-  return (
-    headings.find((node) => {
-      const hidden = node.closest(HIDDEN);
-      return node.checkVisibility() && (hidden === null || hidden === page);
-    }) ?? null
-  );
+  const headings = [...document.querySelectorAll<HTMLElement>('main h1, [role="main"] h1')];
+  return headings.find(isShown) ?? null;
 }
 
-// After every change of route the page title names the new screen ("Settings – Duvra") and the
-// focus moves to its heading, so keyboard and screen-reader users start on the new screen
-// instead of at the top of the page. The first screen of a visit keeps the browser's focus; the
-// start route, which only sends the visitor on, is not a screen of its own.
+const isDialogOpen = () => document.querySelector('[aria-modal="true"]') !== null;
+
+// The page title names the shown screen ("Settings – Duvra"), also when the screen changes its
+// heading without a change of route (an opened search, a finished sync); a dialog over the
+// screen leaves it as it is.
+function nameThePage(heading: HTMLElement | null) {
+  const title = heading?.textContent?.trim();
+  const next = title
+    ? i18n.t('accessibility.pageTitle', { title })
+    : i18n.t('accessibility.appName');
+  if (document.title !== next) document.title = next;
+}
+
+// After every change of route the focus moves to the new screen's heading, so keyboard and
+// screen-reader users start on the new screen instead of at the top of the page. The first
+// screen of a visit keeps the browser's focus (the start route, which only sends the visitor
+// on, is not a screen of its own), and so does a screen that has already put it on one of its
+// own controls (a reply box opened with the screen).
 export function useFocusScreenOnNavigation(pathname: string) {
   const shownBefore = useRef(false);
   useEffect(() => {
@@ -38,14 +44,16 @@ export function useFocusScreenOnNavigation(pathname: string) {
         frame = requestAnimationFrame(settle);
         return;
       }
-      const title = heading?.textContent?.trim();
-      document.title = title
-        ? i18n.t('accessibility.pageTitle', { title })
-        : i18n.t('accessibility.appName');
-      if (!heading) return;
+      if (!heading) {
+        if (!isDialogOpen()) nameThePage(null);
+        return;
+      }
       const moveFocus = shownBefore.current;
       shownBefore.current = true;
-      if (!moveFocus || document.querySelector('[aria-modal="true"]')) return;
+      if (isDialogOpen()) return;
+      nameThePage(heading);
+      const screen = heading.closest('main, [role="main"]');
+      if (!moveFocus || screen?.contains(document.activeElement)) return;
       heading.setAttribute('tabindex', '-1');
       heading.focus({ preventScroll: true });
     };
@@ -53,4 +61,29 @@ export function useFocusScreenOnNavigation(pathname: string) {
     frame = requestAnimationFrame(() => (frame = requestAnimationFrame(settle)));
     return () => cancelAnimationFrame(frame);
   }, [pathname]);
+
+  // At most once a frame, however often the page changes.
+  useEffect(() => {
+    let frame = 0;
+    const follow = () => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        if (!isDialogOpen()) nameThePage(shownHeading());
+      });
+    };
+    // A heading comes and goes with the tree, and is shown or hidden by its attributes (another
+    // tab chosen); the title itself may be set by others.
+    const observer = new MutationObserver(follow);
+    observer.observe(document.documentElement, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributeFilter: ['inert', 'aria-hidden', 'class', 'style'],
+    });
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, []);
 }

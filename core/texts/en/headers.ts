@@ -18,7 +18,14 @@ export const headers = {
     },
   },
   trackers: { index: 'Duvra Trackers' },
-  motivation: { header: 'Motivation', subheader: 'Type how you feel in one word' },
+  motivation: {
+    header: 'Motivation',
+    subheader: 'Type how you feel in one word',
+    // Not drawn: the heading of the categories screen while its search is open.
+    search: 'Feeling Search',
+  },
+  // Not drawn: the meetings tab shows its search field in place of a title.
+  meetings: 'Meetings',
   account: { setup: { signIn: 'Welcome back! 👋', signUp: 'Create account' } },
 } as const;
 

@@ -9,6 +9,7 @@ import { HeaderBackground } from '@/ui/components/header/HeaderBackground';
 import { NetworkStatusHeader } from '@/ui/components/header/NetworkStatusHeader';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { useModal } from '@/ui/components/sheets/useModal';
+import { HiddenHeading } from '@/ui/components/text/HiddenHeading';
 import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
@@ -40,6 +41,7 @@ export function MeetingsHeader() {
     <>
       <View style={[styles.header, { paddingTop: top }]}>
         <HeaderBackground />
+        <HiddenHeading>{i18n.t('headers.meetings')}</HiddenHeading>
         <Pressable style={styles.row} onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.field}>
             <SearchInput

@@ -9,6 +9,7 @@ import { HeaderBackground } from '@/ui/components/header/HeaderBackground';
 import { NetworkStatusHeader } from '@/ui/components/header/NetworkStatusHeader';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
 import { DismissKeyboard } from '@/ui/components/layout/DismissKeyboard';
+import { HiddenHeading } from '@/ui/components/text/HiddenHeading';
 import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
@@ -27,7 +28,9 @@ export function MotivationHeader({ title, description }: MotivationHeaderProps) 
     <>
       <DismissKeyboard style={[styles.header, { paddingTop: top + (isSearchActive ? 14 : 20) }]}>
         <HeaderBackground />
-        {isSearchActive ? null : (
+        {isSearchActive ? (
+          <HiddenHeading>{i18n.t('headers.motivation.search')}</HiddenHeading>
+        ) : (
           <View style={styles.intro}>
             <Tracker style={styles.tracker} />
             <Text role="heading" aria-level={1} style={[styles.title, { color: headerText }]}>
