@@ -54,6 +54,8 @@ export function Welcome({ verificationCode }: { verificationCode?: string }) {
           contentContainerStyle={styles.texts}
           style={styles.scroll}
           tabIndex={0}
+          role="region"
+          aria-label={i18n.t('account.welcome.title')}
         >
           <Text style={[styles.title, { color: welcomeText }]} role="heading" aria-level={1}>
             {i18n.t('account.welcome.title')}
