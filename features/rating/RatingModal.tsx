@@ -1,13 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { paths } from '@/core/navigation/paths';
 import { ratingTestIds } from '@/core/rating/ratingTestIds';
 import { submitRating } from '@/core/rating/submitRating';
 import { useRatingStore } from '@/core/stores/rating/useRatingStore';
 import { i18n } from '@/core/texts/i18n';
-import { useCoversPage } from '@/ui/components/dialogs/useCoversPage';
+import { Dialog } from '@/ui/components/dialogs/Dialog';
+import { ModalLayer } from '@/ui/components/dialogs/ModalLayer';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 import { AppIcon } from './AppIcon';
@@ -25,7 +26,6 @@ export function RatingModal() {
   const closeRatingModal = useRatingStore((state) => state.closeRatingModal);
   const { background } = useThemeColor('rating');
   const [submitting, setSubmitting] = useState(false);
-  useCoversPage(isOpen);
 
   const submit = async () => {
     setSubmitting(true);
@@ -47,20 +47,9 @@ export function RatingModal() {
   const description = !readOnly && rating === 0 ? i18n.t('rating.tapToRate') : undefined;
 
   return (
-    <Modal
-      visible={isOpen}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={closeRatingModal}
-      aria-label={title}
-    >
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.card, { backgroundColor: background }]}
-          testID={ratingTestIds.modal}
-          accessibilityViewIsModal
-        >
+    <ModalLayer visible={isOpen} fade onRequestClose={closeRatingModal}>
+      <Dialog accessibilityLabel={title} onEscape={closeRatingModal} style={styles.backdrop}>
+        <View style={[styles.card, { backgroundColor: background }]} testID={ratingTestIds.modal}>
           <View style={styles.content}>
             <AppIcon />
             <ModalText title={title} description={description} />
@@ -87,8 +76,8 @@ export function RatingModal() {
             </>
           )}
         </View>
-      </View>
-    </Modal>
+      </Dialog>
+    </ModalLayer>
   );
 }
 

@@ -8,6 +8,7 @@ export const accessibility = {
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
   dashboardTabs: 'Dashboard',
+  menu: 'Actions',
   editPicture: 'Change profile picture',
   removeTracker: 'Remove %{name}',
   rating: 'Rating',

@@ -1,6 +1,5 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -10,6 +9,8 @@ import {
 } from 'react-native';
 
 import { i18n } from '@/core/texts/i18n';
+import { Dialog } from '@/ui/components/dialogs/Dialog';
+import { ModalLayer } from '@/ui/components/dialogs/ModalLayer';
 import { Text } from '@/ui/components/themed/Text';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
@@ -28,6 +29,8 @@ export type ContextMenuProps = {
   items: ContextMenuItem[];
   disabled?: boolean;
   // A short press on the children, when they act on one (the long press opens the menu).
+  // Without it the menu is a pointer's shortcut to actions the children show themselves, and
+  // the children are no stop of the keyboard's.
   onPress?: () => void;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
@@ -57,17 +60,11 @@ export function ContextMenu({
   testID,
 }: ContextMenuProps) {
   const trigger = useRef<View>(null);
-  const firstItem = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const window = useWindowDimensions();
   const { secondary } = useThemeColor('background');
   const separator = useThemeColor('separator').secondary;
   const errorColor = useThemeColor('error');
-
-  // The menu takes the focus to its first entry that can be chosen.
-  useEffect(() => {
-    if (anchor) (firstItem.current as { focus?: () => void } | null)?.focus?.();
-  }, [anchor]);
 
   if (disabled) {
     return onPress ? (
@@ -109,8 +106,9 @@ export function ContextMenu({
         delayLongPress={400}
         style={style}
         role={onPress ? 'button' : undefined}
+        focusable={!!onPress}
         aria-label={accessibilityLabel}
-        aria-haspopup="menu"
+        aria-haspopup={onPress ? 'menu' : undefined}
         testID={testID}
         {...({
           onKeyDown: (event: KeyEvent) => {
@@ -126,45 +124,41 @@ export function ContextMenu({
       >
         {children}
       </Pressable>
-      <Modal
-        visible={anchor !== null}
-        transparent
-        // Gone at once: a menu still fading out over the next screen would be a second,
-        // nameless dialog there.
-        animationType="none"
-        onRequestClose={() => setAnchor(null)}
-      >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => setAnchor(null)}
-          role="button"
-          aria-label={i18n.t('close')}
-        />
-        <View
-          style={[styles.menu, commonStyles.shadow, { top, left, backgroundColor: secondary }]}
-          role="menu"
-        >
-          {items.map((item, index) => (
-            <Pressable
-              key={item.label}
-              ref={index === items.findIndex((entry) => !entry.disabled) ? firstItem : undefined}
-              onPress={() => choose(item)}
-              disabled={item.disabled}
-              role="menuitem"
-              aria-disabled={!!item.disabled}
-              style={[
-                styles.item,
-                index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderColor: separator },
-                item.disabled && styles.dimmed,
-              ]}
-            >
-              <Text style={[styles.label, item.destructive && { color: errorColor }]}>
-                {item.label}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      </Modal>
+      <ModalLayer visible={anchor !== null} onRequestClose={() => setAnchor(null)}>
+        {/* The focus goes to the first entry that can be chosen; Escape closes the menu. */}
+        <Dialog accessibilityLabel={i18n.t('accessibility.menu')} onEscape={() => setAnchor(null)}>
+          {/* A press beside the menu closes it; keys and screen readers have Escape and Back. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setAnchor(null)}
+            focusable={false}
+            aria-hidden
+          />
+          <View
+            style={[styles.menu, commonStyles.shadow, { top, left, backgroundColor: secondary }]}
+            role="menu"
+          >
+            {items.map((item, index) => (
+              <Pressable
+                key={item.label}
+                onPress={() => choose(item)}
+                disabled={item.disabled}
+                role="menuitem"
+                aria-disabled={!!item.disabled}
+                style={[
+                  styles.item,
+                  index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderColor: separator },
+                  item.disabled && styles.dimmed,
+                ]}
+              >
+                <Text style={[styles.label, item.destructive && { color: errorColor }]}>
+                  {item.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Dialog>
+      </ModalLayer>
     </>
   );
 }
