@@ -3,7 +3,7 @@ import { Path } from 'react-native-svg';
 
 import { ratingTestIds } from '@/core/rating/ratingTestIds';
 import { i18n } from '@/core/texts/i18n';
-import { keyHandlers } from '@/ui/components/accessibility/keyHandlers';
+import { radioOptionKeys } from '@/ui/components/accessibility/radioOptionKeys';
 import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
@@ -19,11 +19,12 @@ export type StarProps = {
   value: number;
   size: number;
   colors: StarColors;
-  chosen: boolean;
+  // The chosen rating, 0 for none.
+  rating: number;
   onPress?: (value: number) => void;
 };
 
-export function Star({ value, size, colors, chosen, onPress }: StarProps) {
+export function Star({ value, size, colors, rating, onPress }: StarProps) {
   const drawing = (
     <DecorativeSvg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -42,14 +43,17 @@ export function Star({ value, size, colors, chosen, onPress }: StarProps) {
       </View>
     );
   }
-  const choose = () => onPress(value);
+  // The stars are one group: a single stop in the tab order, the arrows change the rating.
+  const keys = radioOptionKeys(value - 1, STAR_VALUES.length, rating - 1, (index) =>
+    onPress(STAR_VALUES[index]),
+  );
   return (
     <Pressable
-      onPress={choose}
+      onPress={() => onPress(value)}
       role="radio"
-      aria-checked={chosen}
+      aria-checked={rating === value}
       aria-label={i18n.t('accessibility.stars', { count: value })}
-      {...keyHandlers({ ' ': choose })}
+      {...keys}
       testID={ratingTestIds.star(value)}
       style={styles.star}
     >
@@ -87,7 +91,7 @@ export function RatingStars({
           key={value}
           value={value}
           size={size}
-          chosen={rating === value}
+          rating={rating}
           colors={starColors(
             { filled: rating >= value, pressable, anyChosen: rating > 0 },
             palette,

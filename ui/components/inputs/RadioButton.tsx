@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type KeyEvent, keyHandlers } from '@/ui/components/accessibility/keyHandlers';
+import { radioOptionKeys } from '@/ui/components/accessibility/radioOptionKeys';
 import { Text } from '@/ui/components/themed/Text';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
-
-import { neighbourIndex } from './neighbourIndex';
 
 export type RadioButtonOption = { value: string; label: string };
 
@@ -32,26 +30,13 @@ export function RadioButton({
   // Later changes of `defaultValue` do not move the selection.
   const [selected, setSelected] = useState(defaultValue);
   const color = useThemeColor('radioButton').optionColor;
-  // One stop in the tab order: the selected option, or the first while none is.
-  const tabStop = Math.max(
-    0,
-    options.findIndex((option) => option.value === selected),
-  );
+  const checked = options.findIndex((option) => option.value === selected);
 
   const choose = (index: number) => {
     const option = options[index];
     if (disabled || !option) return;
     setSelected(option.value);
     onChange?.(option.value);
-  };
-
-  // Arrow keys move the selection and the focus through the group, as a browser's own radio
-  // buttons do (keys reach the rows in the browser only).
-  const moveFrom = (index: number, step: 1 | -1, event: KeyEvent) => {
-    const next = neighbourIndex(index, step, options.length);
-    choose(next);
-    const row = event.currentTarget as HTMLElement;
-    (row.parentElement?.children[next] as HTMLElement | undefined)?.focus();
   };
 
   return (
@@ -66,14 +51,7 @@ export function RadioButton({
           aria-checked={selected === option.value}
           aria-disabled={disabled}
           aria-label={option.label}
-          tabIndex={index === tabStop ? 0 : -1}
-          {...keyHandlers({
-            ' ': () => choose(index),
-            ArrowDown: (event) => moveFrom(index, 1, event),
-            ArrowRight: (event) => moveFrom(index, 1, event),
-            ArrowUp: (event) => moveFrom(index, -1, event),
-            ArrowLeft: (event) => moveFrom(index, -1, event),
-          })}
+          {...radioOptionKeys(index, options.length, checked, choose)}
         >
           <Text style={styles.label}>{option.label}</Text>
           <View style={[styles.circle, { borderColor: color }, disabled && styles.dimmed]}>
