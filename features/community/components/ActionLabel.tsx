@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
@@ -14,6 +14,7 @@ export type ActionLabelProps = {
   icon?: (color: string) => ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<View>;
 };
 
 // A bold text action of the community screens; its padding makes the 44-point target, and a
@@ -26,11 +27,13 @@ export function ActionLabel({
   icon,
   style,
   testID,
+  ref,
 }: ActionLabelProps) {
   const { actionLabelColor, disabledActionLabelColor } = useThemeColor('community');
   const color = disabled ? disabledActionLabelColor : actionLabelColor;
   return (
     <Pressable
+      ref={ref}
       onPress={disabled ? undefined : onPress}
       onLongPress={() => undefined}
       delayLongPress={400}

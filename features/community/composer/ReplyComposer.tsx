@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { type RefObject, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -9,6 +10,7 @@ import { Avatar } from '@/ui/components/avatar/Avatar';
 import { CloseIcon } from '@/ui/components/icons/icons';
 import { DismissKeyboard } from '@/ui/components/layout/DismissKeyboard';
 import { Text } from '@/ui/components/themed/Text';
+import { useFocusWhileShown } from '@/ui/hooks/useFocusWhileShown';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
@@ -24,6 +26,8 @@ export type ReplyComposerProps = {
   onReply: (values: ReplyFormValues) => void;
   isEditing?: boolean;
   replyEditContent?: string;
+  // Where the focus goes when the composer closes and the control that opened it is gone.
+  returnFocusTo?: RefObject<View | null>;
 };
 
 const AVATAR = {
@@ -42,17 +46,20 @@ export function ReplyComposer({
   onReply,
   isEditing = false,
   replyEditContent,
+  returnFocusTo,
 }: ReplyComposerProps) {
   const offline = useIsOffline();
   const description = useThemeColor('description');
   const text = useThemeColor('text');
   const separator = useThemeColor('separator').secondary;
   const { secondary } = useThemeColor('background');
-  const { control, handleSubmit, formState } = useForm<ReplyFormValues>({
+  const { control, handleSubmit, formState, setFocus } = useForm<ReplyFormValues>({
     resolver: yupResolver(replySchema),
     defaultValues: { content: replyEditContent ?? '' },
     mode: 'onChange',
   });
+  const field = useRef({ focus: () => setFocus('content') });
+  useFocusWhileShown(field, returnFocusTo);
   const content = useWatch({ control, name: 'content' }) ?? '';
   const sendable = content.length > 0 && formState.isValid && !offline;
   const send = handleSubmit((values) => {

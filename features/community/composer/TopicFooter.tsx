@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { paths } from '@/core/navigation/paths';
@@ -33,6 +33,9 @@ export function TopicFooter(props: TopicFooterProps) {
   const user = useUserStore((state) => state.user);
   const { replyTo } = useLocalSearchParams<TopicRouteParams>();
   const { replyToData, openReplyToTopic, replyEditData } = props;
+  // A closed composer gives the focus to the Reply drawn in its place, when the control that
+  // opened it is gone.
+  const replyButton = useRef<View>(null);
 
   useEffect(() => {
     if (replyToData || replyTo !== REPLY_TO_TOPIC) return;
@@ -61,6 +64,7 @@ export function TopicFooter(props: TopicFooterProps) {
         closeReply={props.closeReply}
         onReply={props.onReply}
         replyEditContent={replyToData.draft}
+        returnFocusTo={replyButton}
       />
     );
   }
@@ -75,21 +79,29 @@ export function TopicFooter(props: TopicFooterProps) {
         onReply={props.onReplyEditSubmit}
         isEditing
         replyEditContent={replyEditData.content}
+        returnFocusTo={replyButton}
       />
     );
   }
   return (
-    <Footer repliesCount={props.repliesCount} onReplyPress={openReplyToTopic} style={props.style} />
+    <Footer
+      repliesCount={props.repliesCount}
+      onReplyPress={openReplyToTopic}
+      replyButton={replyButton}
+      style={props.style}
+    />
   );
 }
 
 function Footer({
   repliesCount,
   onReplyPress,
+  replyButton,
   style,
 }: {
   repliesCount: number;
   onReplyPress: () => void;
+  replyButton: RefObject<View | null>;
   style?: StyleProp<ViewStyle>;
 }) {
   const description = useThemeColor('description');
@@ -98,6 +110,7 @@ function Footer({
     <View style={[styles.bar, { borderColor: separator }, style]}>
       <Text style={[styles.count, { color: description }]}>{repliesCountLabel(repliesCount)}</Text>
       <ActionLabel
+        ref={replyButton}
         label={i18n.t('community.reply')}
         onPress={onReplyPress}
         icon={(color) => <ReplyIcon color={color} />}
