@@ -1,7 +1,9 @@
 import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { getWeeksInMonth } from 'date-fns/getWeeksInMonth';
 import { startOfDay } from 'date-fns/startOfDay';
+import { startOfWeek } from 'date-fns/startOfWeek';
 import { subDays } from 'date-fns/subDays';
 import { subMonths } from 'date-fns/subMonths';
 import assert from 'node:assert/strict';
@@ -50,8 +52,8 @@ const title = (page: Page) => page.getByRole('heading', { level: 2 });
 const previous = (page: Page) => page.getByRole('button', { name: 'Previous month', exact: true });
 const next = (page: Page) => page.getByRole('button', { name: 'Next month', exact: true });
 const months = (page: Page) => page.getByTestId('calendar-months');
-const dayButton = (page: Page, date: Date, label?: string) =>
-  months(page).getByRole('button', {
+const dayCell = (page: Page, date: Date, label?: string) =>
+  months(page).getByRole('gridcell', {
     name:
       label === undefined
         ? format(date, 'EEEE, MMMM d')
@@ -81,7 +83,7 @@ async function waitForMonth(page: Page, month: Date) {
   await page.waitForFunction(
     ([height, name]) => {
       const box = document.querySelector('[data-testid="calendar-months"]');
-      const shown = box?.querySelector(`[role="group"][aria-label="${name}"]`);
+      const shown = box?.querySelector(`[role="grid"][aria-label="${name}"]`);
       return (
         box?.getBoundingClientRect().height === height &&
         shown?.getBoundingClientRect().left === box.getBoundingClientRect().left
@@ -190,16 +192,15 @@ describe('calendar', () => {
     await next(page).click();
     await waitForMonth(page, today);
 
-    // Days after today cannot be tapped.
+    // Days after today cannot be tapped, and say so.
     const tomorrow = addDays(today, 1);
     if (tomorrow.getMonth() === today.getMonth()) {
-      await months(page).getByLabel(format(tomorrow, 'EEEE, MMMM d'), { exact: true }).waitFor();
-      assert.equal(await dayButton(page, tomorrow).count(), 0);
+      assert.equal(await dayCell(page, tomorrow).getAttribute('aria-disabled'), 'true');
     }
 
     // An open past day: neither answer chosen, "Done" off until No, which saves at once.
     await showMonth(page, yesterday);
-    await dayButton(page, yesterday).click();
+    await dayCell(page, yesterday).click();
     await editor(page).getByRole('heading', { name: 'Alcohol' }).waitFor();
     assert.equal(await pressed(page, 'no-switch'), false);
     assert.equal(await pressed(page, 'yes-switch'), false);
@@ -207,14 +208,14 @@ describe('calendar', () => {
     await editor(page).getByTestId('no-switch').click();
     await done(page).click();
     await editor(page).waitFor({ state: 'hidden' });
-    await dayButton(page, yesterday, '0').waitFor();
+    await dayCell(page, yesterday, '0').waitFor();
     assert.deepEqual(await storedDay(yesterday), { status: false });
 
     // Yes on a clean day after the start asks first and names the next day as the new start.
     await page.goto(`${BASE_URL}/duvraCheck/calendar?trackerId=${ALCOHOL}`);
     await waitForMonth(page, today);
     await showMonth(page, usedDay);
-    await dayButton(page, usedDay, '0').click();
+    await dayCell(page, usedDay, '0').click();
     const row = editor(page).getByRole('group', {
       name: format(usedDay, TRACKING_DATE_FORMAT_SHORT),
       exact: true,
@@ -245,7 +246,7 @@ describe('calendar', () => {
     await done(page).click();
     await editor(page).getByRole('button', { name: "OK - Let's Go!", exact: true }).click();
     await editor(page).waitFor({ state: 'hidden' });
-    await dayButton(page, usedDay, '1').waitFor();
+    await dayCell(page, usedDay, '1').waitFor();
     assert.deepEqual(await storedDay(usedDay), { status: true, drinks: 1 });
     const { trackers } = await demoTrackers();
     assert.equal(
@@ -301,12 +302,12 @@ describe('calendar', () => {
     // Offline, days cannot be opened; back online they can.
     const lastClean = subDays(today, 3);
     await showMonth(page, lastClean);
-    await dayButton(page, lastClean, '0').waitFor();
+    await dayCell(page, lastClean, '0').waitFor();
     await goOffline(context, page);
-    assert.equal(await dayButton(page, lastClean, '0').count(), 0);
+    assert.equal(await dayCell(page, lastClean, '0').getAttribute('aria-disabled'), 'true');
     await goOnline(context, page);
     // A day opens from the keyboard too.
-    await dayButton(page, lastClean, '0').focus();
+    await dayCell(page, lastClean, '0').focus();
     await page.keyboard.press('Enter');
     await editor(page).getByRole('heading', { name: 'Smoking' }).waitFor();
     await editor(page).getByTestId('close-single-day-editor-button').click();
@@ -318,6 +319,83 @@ describe('calendar', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+  it('is one Tab stop whose day the arrow, Home, End and page keys move, and opens it with Enter', async () => {
+    const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+    await signInContext(context, DEMO.email, DEMO.password);
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(`${BASE_URL}/duvraCheck/calendar?trackerId=${ALCOHOL}`);
+    await waitForMonth(page, today);
+
+    // The day that has the focus, by its name (the day, then its answer), and whether it can
+    // be opened.
+    const focused = () =>
+      page.evaluate(() => {
+        const node = document.activeElement;
+        return {
+          name: node?.getAttribute('aria-label') ?? '',
+          unavailable: node?.getAttribute('aria-disabled') === 'true',
+          inCalendar: !!node?.closest('[data-testid="calendar-months"]'),
+        };
+      });
+    const expectAt = async (date: Date) => {
+      await waitForMonth(page, date);
+      const now = await focused();
+      assert.ok(now.inCalendar, `the focus left the calendar for ${format(date, 'MMMM d')}`);
+      assert.match(now.name, new RegExp(`^${format(date, 'EEEE, MMMM d')}(:|$)`));
+    };
+
+    // The month is one stop after the paging arrows: today.
+    await previous(page).focus();
+    await page.keyboard.press('Tab');
+    await expectAt(today);
+    await page.keyboard.press('Tab');
+    assert.equal((await focused()).inCalendar, false);
+    await page.keyboard.press('Shift+Tab');
+    await expectAt(today);
+
+    await page.keyboard.press('ArrowLeft');
+    await expectAt(yesterday);
+    await page.keyboard.press('ArrowUp');
+    await expectAt(subDays(yesterday, 7));
+    await page.keyboard.press('ArrowDown');
+    await expectAt(yesterday);
+    const monday = startOfWeek(yesterday, { weekStartsOn: 1 });
+    await page.keyboard.press('Home');
+    await expectAt(monday);
+    await page.keyboard.press('End');
+    await expectAt(addDays(monday, 6));
+    // Page Up shows the month before with the same day in it, also pressed as quickly as a
+    // held key repeats; Page Down comes back.
+    await page.keyboard.press('Home');
+    await page.keyboard.press('PageUp');
+    await page.keyboard.press('PageUp');
+    await expectAt(subMonths(monday, 2));
+    await page.keyboard.press('PageDown');
+    await page.keyboard.press('PageDown');
+    await expectAt(addMonths(subMonths(monday, 2), 2));
+
+    // A day to come is reached but cannot be opened, and says so.
+    await page.keyboard.press('End');
+    const sunday = addDays(monday, 6);
+    if (sunday > today && sunday.getMonth() === today.getMonth()) {
+      assert.equal((await focused()).unavailable, true);
+      await page.keyboard.press('Enter');
+      assert.equal(await editor(page).isVisible(), false);
+    }
+
+    // Enter opens the day; closing the editor gives the focus back to it.
+    while (!(await focused()).name.startsWith(format(yesterday, 'EEEE, MMMM d'))) {
+      await page.keyboard.press('ArrowLeft');
+    }
+    await page.keyboard.press('Enter');
+    await editor(page).getByTestId('close-single-day-editor-button').click();
+    await editor(page).waitFor({ state: 'hidden' });
+    await expectAt(yesterday);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('keeps the editor open on a failed new start and writes both again on the next press', async () => {
     const account = await accountWithTracker('calendar-retry');
     const trackers = trackersFactory(account.client.documents);
@@ -332,7 +410,7 @@ describe('calendar', () => {
     const restoreStartWrites = await failCommitsWith(page, `"${newStart.toISOString()}"`);
     await page.goto(`${BASE_URL}/duvraCheck/calendar`);
     await waitForMonth(page, today);
-    await dayButton(page, day).click();
+    await dayCell(page, day).click();
     await editor(page).getByTestId('yes-switch').click();
     await done(page).click();
     const confirm = editor(page).getByRole('button', { name: "OK - Let's Go!", exact: true });
@@ -351,7 +429,7 @@ describe('calendar', () => {
     await restoreStartWrites();
     await confirm.click();
     await editor(page).waitFor({ state: 'hidden' });
-    await dayButton(page, day, '1').waitFor();
+    await dayCell(page, day, '1').waitFor();
     assert.equal(
       (await trackers.getTrackerById(tracker.id))!.startDate?.getTime(),
       newStart.getTime(),

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { forwardRef, memo, type RefObject, useImperativeHandle, useState } from 'react';
-import { type FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MONTH_YEAR_FORMAT } from '@/core/constants';
 import { i18n } from '@/core/texts/i18n';
@@ -11,6 +11,7 @@ import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 import type { CalendarMonth } from './calendarMonths';
+import type { CalendarListHandle } from './DuvraCheckCalendar';
 
 export type CalendarHeaderHandle = {
   // Shows the month the list came to rest on.
@@ -21,7 +22,7 @@ export type DuvraCheckCalendarHeaderProps = {
   data: readonly CalendarMonth[];
   initialCurrentMonth: Date;
   onMonthChange: (month: Date) => void;
-  calendarRef: RefObject<FlatList<CalendarMonth> | null>;
+  calendarRef: RefObject<CalendarListHandle | null>;
 };
 
 // An inactive arrow is drawn in its own colour rather than dimmed.

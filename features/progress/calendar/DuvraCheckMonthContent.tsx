@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { type FlatList, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -10,8 +10,8 @@ import { parseDayKey } from '@/features/progress/duvraCheck';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
-import { type CalendarMonth, getCalendarData, getMonthHeight } from './calendarMonths';
-import { DuvraCheckCalendar } from './DuvraCheckCalendar';
+import { getCalendarData, getMonthHeight } from './calendarMonths';
+import { type CalendarListHandle, DuvraCheckCalendar } from './DuvraCheckCalendar';
 import { type CalendarHeaderHandle, DuvraCheckCalendarHeader } from './DuvraCheckCalendarHeader';
 import { WeekDays } from './WeekDays';
 
@@ -40,7 +40,7 @@ export const DuvraCheckMonthContent = memo(function DuvraCheckMonthContent({
   onCalendarLayout,
 }: DuvraCheckMonthContentProps) {
   const calendarData = useMemo(() => getCalendarData(minDate, maxDate), [minDate, maxDate]);
-  const listRef = useRef<FlatList<CalendarMonth>>(null);
+  const listRef = useRef<CalendarListHandle>(null);
   const headerRef = useRef<CalendarHeaderHandle>(null);
   const scheme = useColorSchemeName();
   const { backgroundColor } = useThemeColor('calendar');

@@ -6,9 +6,11 @@ import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths'
 import { differenceInMonths } from 'date-fns/differenceInMonths';
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { format } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { getWeeksInMonth } from 'date-fns/getWeeksInMonth';
 import { isAfter } from 'date-fns/isAfter';
 import { isSameMonth } from 'date-fns/isSameMonth';
+import { setDate } from 'date-fns/setDate';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
@@ -88,6 +90,11 @@ export function getCalendarData(
     const month = startOfMonth(addMonths(first, index));
     return { title: format(month, MONTH_YEAR_FORMAT), month, weeks: getMonthWeeks(month) };
   });
+}
+
+// The day of `month` with the number of `day`, or the month's last day where it is shorter.
+export function sameDayIn(month: Date, day: Date): Date {
+  return setDate(month, Math.min(day.getDate(), getDaysInMonth(month)));
 }
 
 // 62 points a week and 12 more: 260, 322 or 384.

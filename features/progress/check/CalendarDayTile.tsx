@@ -1,4 +1,5 @@
 import { format } from 'date-fns/format';
+import type { Ref } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -10,6 +11,7 @@ import {
 
 import type { TrackingEntry } from '@/core/types/tracker';
 import type { CalendarTileProps } from '@/features/progress/dayTiles';
+import { GRID_ROLES } from '@/ui/components/accessibility/gridRoles';
 import { Text } from '@/ui/components/themed/Text';
 import { commonStyles } from '@/ui/theme/commonStyles';
 import { typography } from '@/ui/theme/typography';
@@ -24,10 +26,14 @@ export type CalendarDayTileProps = {
   containerStyle?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   onPress?: (item: TrackingEntry | undefined, date: Date) => void;
+  // A day of a grid of days: a cell of the grid that can be reached also while it cannot be
+  // opened (then announced as unavailable), with the grid's keys and its place in the tab
+  // order.
+  gridControl?: { ref?: Ref<View>; unavailable: boolean; tabIndex: 0 | -1; keys: object };
 };
 
-// One day: its number at the top and a box with the answer's label. Without `onPress` it is
-// a plain drawing that takes no touches.
+// One day: its number at the top and a box with the answer's label. Without `onPress` or
+// `gridControl` it is a plain drawing that takes no touches.
 export function CalendarDayTile({
   item,
   date,
@@ -37,6 +43,7 @@ export function CalendarDayTile({
   containerStyle,
   accessibilityLabel,
   onPress,
+  gridControl,
 }: CalendarDayTileProps) {
   const colors = useThemeColor('dayTile');
   // A named tile is read as its name alone; the number and label it draws stay out of it.
@@ -54,7 +61,7 @@ export function CalendarDayTile({
     </View>
   );
   const tileStyle = [styles.tile, { backgroundColor: colors.container.enabled }, containerStyle];
-  if (!onPress) {
+  if (!onPress && !gridControl) {
     return (
       <View
         style={tileStyle}
@@ -70,10 +77,14 @@ export function CalendarDayTile({
     <View style={tileStyle}>
       {drawing}
       <Pressable
+        ref={gridControl?.ref}
         style={StyleSheet.absoluteFill}
-        onPress={() => onPress(item, date)}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        onPress={onPress && (() => onPress(item, date))}
+        role={gridControl ? GRID_ROLES.cell : 'button'}
+        aria-label={accessibilityLabel}
+        disabled={gridControl?.unavailable}
+        tabIndex={gridControl?.tabIndex}
+        {...gridControl?.keys}
       />
     </View>
   );
