@@ -123,8 +123,9 @@ describe('meetings finder', () => {
     const context = await meetingsContext(browser);
     const { page, errors } = await openMeetings(context);
 
+    // Typed as a person types: a click into the field leaves the focus there.
     await page.getByTestId('meetings-search-input').click();
-    await page.getByTestId('meetings-search-input').fill('aus');
+    await page.keyboard.type('aus');
     const suggestion = page.getByRole('button', { name: 'Austin, TX', exact: true });
     await suggestion.waitFor({ timeout: 15000 });
     // The typed text is bold inside the suggestion.

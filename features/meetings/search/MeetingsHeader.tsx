@@ -8,6 +8,7 @@ import { i18n } from '@/core/texts/i18n';
 import { HeaderBackground } from '@/ui/components/header/HeaderBackground';
 import { NetworkStatusHeader } from '@/ui/components/header/NetworkStatusHeader';
 import { SearchInput } from '@/ui/components/inputs/SearchInput';
+import { DismissKeyboard } from '@/ui/components/layout/DismissKeyboard';
 import { useModal } from '@/ui/components/sheets/useModal';
 import { HiddenHeading } from '@/ui/components/text/HiddenHeading';
 import { Text } from '@/ui/components/themed/Text';
@@ -42,7 +43,7 @@ export function MeetingsHeader() {
       <View style={[styles.header, { paddingTop: top }]}>
         <HeaderBackground />
         <HiddenHeading>{i18n.t('headers.meetings')}</HiddenHeading>
-        <Pressable style={styles.row} onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboard style={styles.row}>
           <View style={styles.field}>
             <SearchInput
               instantSearch
@@ -93,7 +94,7 @@ export function MeetingsHeader() {
               ) : null}
             </Pressable>
           )}
-        </Pressable>
+        </DismissKeyboard>
       </View>
       <NetworkStatusHeader />
       {isFiltersOpen ? <FiltersModal ref={filtersRef} onDismiss={closeFilters} /> : null}

@@ -1,9 +1,10 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
 import { useSearchMeetingsStore } from '@/core/stores/meetings/useSearchMeetingsStore';
 import { i18n } from '@/core/texts/i18n';
 import { Banner } from '@/ui/components/feedback/Banner';
+import { DismissKeyboard } from '@/ui/components/layout/DismissKeyboard';
 import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';
 
 import { CurrentLocationAction } from './CurrentLocationAction';
@@ -40,7 +41,7 @@ export function SearchResults() {
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}
       >
-        <Pressable style={styles.rows} onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboard style={styles.rows}>
           <CurrentLocationAction
             isGettingCurrentLocation={isGettingCurrentLocation}
             onPress={getCurrentLocation}
@@ -56,7 +57,7 @@ export function SearchResults() {
             handleResultPress={choose}
             isSearching={isSearching}
           />
-        </Pressable>
+        </DismissKeyboard>
       </ScrollView>
       {isGettingCurrentLocationError ? (
         <View style={styles.banner} role="alert">
