@@ -63,7 +63,7 @@ async function rowTexts(page: Page): Promise<string[]> {
 async function searchCity(page: Page, typed: string, city: string): Promise<void> {
   await page.getByTestId('meetings-search-input').click();
   await page.getByTestId('meetings-search-input').fill(typed);
-  const suggestion = page.getByRole('button', { name: city, exact: true }).last();
+  const suggestion = page.getByRole('option', { name: city, exact: true });
   await suggestion.waitFor({ timeout: 15000 });
   await suggestion.click();
   await page.getByText('Clear search results').waitFor();
@@ -126,7 +126,7 @@ describe('meetings finder', () => {
     // Typed as a person types: a click into the field leaves the focus there.
     await page.getByTestId('meetings-search-input').click();
     await page.keyboard.type('aus');
-    const suggestion = page.getByRole('button', { name: 'Austin, TX', exact: true });
+    const suggestion = page.getByRole('option', { name: 'Austin, TX', exact: true });
     await suggestion.waitFor({ timeout: 15000 });
     // The typed text is bold inside the suggestion.
     const bold = await suggestion.evaluate((row) =>
@@ -184,6 +184,72 @@ describe('meetings finder', () => {
 
     await page.getByText('Clear search results').click();
     await page.getByText('Cornerstone Meeting').waitFor({ timeout: 20000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('takes a typed city from the keyboard: the arrows move through the suggestions, Enter takes one, Escape closes the search', async () => {
+    const context = await meetingsContext(browser);
+    const { page, errors } = await openMeetings(context);
+    const field = page.getByRole('combobox', { name: 'Search City' });
+    const cancel = page.getByRole('button', { name: 'Cancel', exact: true });
+    const focusedOn = (name: string) =>
+      page.evaluate((label) => document.activeElement?.getAttribute('aria-label') === label, name);
+
+    // A click into the field leaves the focus there, so typing reaches it.
+    await field.click();
+    await page.keyboard.type('san');
+    assert.equal(await field.inputValue(), 'san');
+    const list = page.getByRole('listbox', { name: 'Cities' });
+    const options = list.getByRole('option');
+    await options.nth(1).waitFor({ timeout: 15000 });
+    const names = await options.allInnerTexts();
+    assert.ok(
+      names.every((name) => name.startsWith('San')),
+      names.join(),
+    );
+    const last = names.length - 1;
+    assert.equal(await field.getAttribute('aria-expanded'), 'true');
+    assert.equal(await field.getAttribute('aria-controls'), await list.getAttribute('id'));
+
+    // The focus stays in the field, which points at the option the arrows are at, round at
+    // the ends.
+    const pointedAt = async () => {
+      const id = await field.getAttribute('aria-activedescendant');
+      if (!id) return null;
+      const option = page.locator(`[id="${id}"]`);
+      return {
+        name: await option.innerText(),
+        selected: await option.getAttribute('aria-selected'),
+      };
+    };
+    assert.equal(await pointedAt(), null);
+    for (const [key, at] of [
+      ['ArrowDown', 0],
+      ['ArrowDown', 1],
+      ['ArrowUp', 0],
+      ['ArrowUp', last],
+      ['ArrowDown', 0],
+    ] as const) {
+      await page.keyboard.press(key);
+      assert.deepEqual(await pointedAt(), { name: names[at], selected: 'true' }, key);
+    }
+    assert.equal(await focusedOn('Search City'), true);
+
+    await page.keyboard.press('Enter');
+    await page.getByText('Clear search results').waitFor();
+    assert.equal(await field.inputValue(), names[0]);
+    assert.equal(await field.getAttribute('aria-expanded'), 'false');
+    assert.equal(await focusedOn('Search City'), true);
+
+    // Typing in the field opens the search again; Escape closes it as Cancel does, keeping the
+    // text and the focus.
+    await page.keyboard.press('Backspace');
+    await cancel.waitFor();
+    await page.keyboard.press('Escape');
+    await cancel.waitFor({ state: 'detached' });
+    assert.equal(await field.inputValue(), names[0].slice(0, -1));
+    assert.equal(await focusedOn('Search City'), true);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -9,6 +9,8 @@ export const meetings = {
   },
   search: {
     placeholder: 'Search City',
+    // The list of suggestions for the typed text.
+    suggestions: 'Cities',
     removeRecent: 'Remove %{value} from recent searches',
     currentLocationCta: 'Use your current location',
     recentLabel: 'Recent',

@@ -2,6 +2,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { testIds } from '@/core/navigation/testIds';
+import { useCitySuggestionsStore } from '@/core/stores/meetings/useCitySuggestionsStore';
 import { useFilterMeetingsStore } from '@/core/stores/meetings/useFilterMeetingsStore';
 import { useSearchMeetingsStore } from '@/core/stores/meetings/useSearchMeetingsStore';
 import { i18n } from '@/core/texts/i18n';
@@ -18,6 +19,7 @@ import { useThemeColor } from '@/ui/theme/useThemeColor';
 import { FiltersModal } from '../filters/FiltersModal';
 import { countSelectedFilters } from '../filters/filterValues';
 import { FiltersIcon } from '../meetingIcons';
+import { chooseCity, CITY_SUGGESTIONS_ID, useActiveSuggestion } from './citySuggestions';
 import { useSearchAutocomplete } from './useSearchAutocomplete';
 
 // The meetings list's header: the city search field and, while the search is closed, the
@@ -26,6 +28,10 @@ export function MeetingsHeader() {
   const { top } = useSafeAreaInsets();
   const searchPhrase = useSearchMeetingsStore((state) => state.searchPhrase);
   const isSearchActive = useSearchMeetingsStore((state) => state.isSearchActive);
+  const searchResults = useSearchMeetingsStore((state) => state.searchResults);
+  const suggestionsShown = useSearchMeetingsStore((state) => !state.isSearching);
+  const activeSuggestion = useActiveSuggestion();
+  const setActiveSuggestion = useCitySuggestionsStore((state) => state.setActive);
   const selectedCount = useFilterMeetingsStore((state) => countSelectedFilters(state.filters));
   const { searchAutocomplete } = useSearchAutocomplete();
   const {
@@ -61,6 +67,13 @@ export function MeetingsHeader() {
               onClose={() => {
                 Keyboard.dismiss();
                 setIsSearchActive(false);
+              }}
+              options={{
+                listId: CITY_SUGGESTIONS_ID,
+                count: suggestionsShown ? searchResults.length : 0,
+                active: activeSuggestion,
+                onActiveChange: (index) => setActiveSuggestion(index, searchResults),
+                onChoose: (index) => chooseCity(searchResults[index]),
               }}
             />
           </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@/core/texts/i18n';
 import { markSearchPhraseInText } from '@/core/utils/markSearchPhraseInText';
+import { optionProps } from '@/ui/components/inputs/combobox';
 import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
@@ -15,6 +16,8 @@ export type SearchResultItemProps = {
   value: string;
   onPress: (value: string) => void;
   onDelete?: (value: string) => void;
+  // A suggestion: an option of the search field's list, which the arrow keys may be at.
+  option?: { listId: string; index: number; active: boolean };
 };
 
 // One city: the typed phrase in bold where it first occurs; the delete icon is a button of its
@@ -25,16 +28,29 @@ export function SearchResultItem({
   value,
   onPress,
   onDelete,
+  option,
 }: SearchResultItemProps) {
   const iconColor = useThemeColor('description');
+  const { activeOptionBackgroundColor } = useThemeColor('accordion');
+  const ring = useThemeColor('picker').activeColor;
   const marked = searchPhrase ? markSearchPhraseInText(searchPhrase, value) : null;
   return (
     <View style={styles.row}>
       <Pressable
         onPress={() => onPress(value)}
-        style={styles.main}
-        accessibilityRole="button"
-        accessibilityLabel={value}
+        style={[
+          styles.main,
+          option?.active && {
+            backgroundColor: activeOptionBackgroundColor,
+            outlineColor: ring,
+            outlineStyle: 'solid',
+            outlineWidth: 2,
+          },
+        ]}
+        {...(option
+          ? optionProps(option.listId, option.index, option.active)
+          : { role: 'button' as const })}
+        aria-label={value}
       >
         <Icon color={iconColor} />
         <Text style={styles.text} numberOfLines={1}>

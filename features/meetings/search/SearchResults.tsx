@@ -1,12 +1,15 @@
+import { useEffect } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ERROR_BANNER_DEFAULT_TIMEOUT } from '@/core/constants';
+import { useCitySuggestionsStore } from '@/core/stores/meetings/useCitySuggestionsStore';
 import { useSearchMeetingsStore } from '@/core/stores/meetings/useSearchMeetingsStore';
 import { i18n } from '@/core/texts/i18n';
 import { Banner } from '@/ui/components/feedback/Banner';
 import { DismissKeyboard } from '@/ui/components/layout/DismissKeyboard';
 import { KeyboardAvoidingView } from '@/ui/components/layout/KeyboardAvoidingView';
 
+import { chooseCity } from './citySuggestions';
 import { CurrentLocationAction } from './CurrentLocationAction';
 import { RecentSearchResultsList } from './RecentSearchResultsList';
 import { SearchResultsList } from './SearchResultsList';
@@ -24,15 +27,12 @@ export function SearchResults() {
   const { isGettingCurrentLocation, isGettingCurrentLocationError, getCurrentLocation } =
     useSearchByCurrentLocation();
 
-  const choose = (value: string) => {
-    if (isGettingCurrentLocation) return;
-    Keyboard.dismiss();
-    const { setSearchPhrase, saveSearchResultToRecent, setIsSearchActive } =
-      useSearchMeetingsStore.getState();
-    setSearchPhrase(value);
-    saveSearchResultToRecent(value);
-    setIsSearchActive(false);
-  };
+  // The field chooses suggestions too; it learns here whether this panel is locating the user.
+  const setIsLocating = useCitySuggestionsStore((state) => state.setIsLocating);
+  useEffect(() => {
+    setIsLocating(isGettingCurrentLocation);
+    return () => setIsLocating(false);
+  }, [isGettingCurrentLocation, setIsLocating]);
 
   return (
     <KeyboardAvoidingView style={styles.screen}>
@@ -48,13 +48,13 @@ export function SearchResults() {
           />
           <RecentSearchResultsList
             recentSearchResults={recentSearchResults}
-            handleResultPress={choose}
+            handleResultPress={chooseCity}
             handleRemoveRecentSearchResult={removeRecentSearchResult}
           />
           <SearchResultsList
             searchResults={searchResults}
             searchPhrase={searchPhrase}
-            handleResultPress={choose}
+            handleResultPress={chooseCity}
             isSearching={isSearching}
           />
         </DismissKeyboard>

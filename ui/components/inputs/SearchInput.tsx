@@ -16,8 +16,23 @@ import { scaledText } from '@/ui/theme/scaledText';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
+import { nextOption, optionId } from './combobox';
 import { InputLayout } from './InputLayout';
 import { fieldStyles, NO_OUTLINE } from './TextInput';
+
+// Options the field picks from, drawn elsewhere (a list under the search): the field is then a
+// combobox. The arrow keys move through them while the focus stays in the field, Enter takes
+// the one they are at, and Escape closes the search as Cancel does. Either way the focus stays
+// in the field, which stays closed until typing there opens it again.
+export type SearchInputOptions = {
+  // The id of the list the options are drawn in (see combobox.ts).
+  listId: string;
+  count: number;
+  // The option the arrow keys are at, -1 for none.
+  active: number;
+  onActiveChange: (index: number) => void;
+  onChoose: (index: number) => void;
+};
 
 export type SearchInputProps = Omit<PlatformTextInputProps, 'value'> & {
   onSearch?: (text: string) => void;
@@ -27,7 +42,10 @@ export type SearchInputProps = Omit<PlatformTextInputProps, 'value'> & {
   onClear?: () => void;
   isActive?: boolean;
   value?: string;
+  options?: SearchInputOptions;
 };
+
+type KeyPress = { nativeEvent: { key: string }; preventDefault: () => void };
 
 export function SearchInput({
   onSearch,
@@ -38,12 +56,15 @@ export function SearchInput({
   isActive,
   value,
   onFocus,
+  options,
   ...fieldProps
 }: SearchInputProps) {
   const [ownText, setOwnText] = useState('');
   const [ownActive, setOwnActive] = useState(false);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const field = useRef<PlatformTextInput>(null);
+  // Set while Enter or Escape gives the focus back to the field, which then stays closed.
+  const staysClosed = useRef(false);
   const colors = useThemeColor('search');
   const textColor = useThemeColor('text');
 
@@ -56,9 +77,15 @@ export function SearchInput({
   };
   useEffect(() => dropPending, []);
 
+  const open = () => {
+    setOwnActive(true);
+    onOpen?.();
+  };
+
   const handleChangeText = (next: string) => {
     setOwnText(next);
     dropPending();
+    if (!active) open();
     if (instantSearch) {
       onSearch?.(next);
       return;
@@ -80,6 +107,41 @@ export function SearchInput({
     setOwnActive(false);
     dropPending();
     onClose?.();
+  };
+
+  // A choice or Escape that hid the keyboard leaves the focus in the field all the same.
+  const keepFocus = () => {
+    if (field.current?.isFocused()) return;
+    staysClosed.current = true;
+    field.current?.focus();
+  };
+
+  const handleKeyPress = (event: KeyPress) => {
+    if (!options || !active) return;
+    const { key } = event.nativeEvent;
+    const next = nextOption(options.active, key, options.count);
+    if (next !== null) {
+      event.preventDefault();
+      options.onActiveChange(next);
+    } else if (key === 'Enter' && options.active >= 0) {
+      event.preventDefault();
+      options.onChoose(options.active);
+      keepFocus();
+    } else if (key === 'Escape') {
+      event.preventDefault();
+      handleCancel();
+      keepFocus();
+    }
+  };
+
+  const combobox = options && {
+    role: 'combobox' as const,
+    'aria-autocomplete': 'list' as const,
+    'aria-expanded': active && options.count > 0,
+    'aria-controls': options.listId,
+    'aria-activedescendant':
+      active && options.active >= 0 ? optionId(options.listId, options.active) : undefined,
+    onKeyPress: handleKeyPress,
   };
 
   return (
@@ -115,11 +177,12 @@ export function SearchInput({
           autoCapitalize="none"
           placeholderTextColor={colors.placeholderText}
           {...fieldProps}
+          {...combobox}
           value={text}
           onChangeText={handleChangeText}
           onFocus={(event) => {
-            setOwnActive(true);
-            onOpen?.();
+            if (staysClosed.current) staysClosed.current = false;
+            else open();
             onFocus?.(event);
           }}
           style={scaledText([
