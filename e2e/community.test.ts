@@ -18,6 +18,13 @@ const A = {
   name: 'QuietMorning',
 };
 const B = { email: 'trail.walker@example.com', password: 'CommunityPass123', name: 'TrailWalker' };
+// A's public record, as the topics and replies written through the API name their author.
+const A_AUTHOR = {
+  id: 'community-user-1',
+  externalId: 'community-account-1',
+  name: A.name,
+  localName: '',
+};
 const NEWCOMER = { email: 'new.member@example.com', password: 'CommunityPass123' };
 const OFFLINE_WARNING = 'No internet connection. Some functionalities';
 const TOPICS = `${BASE_URL}/community/topics`;
@@ -85,7 +92,7 @@ async function longPress(page: Page, target: Locator) {
 
 // The reply row that holds a text: the pressable around its avatar and texts.
 const replyRow = (page: Page, text: string) =>
-  page.locator('[aria-haspopup="menu"]').filter({ hasText: text }).last();
+  page.getByTestId('community-reply').filter({ hasText: text }).last();
 
 async function sendReply(page: Page, text: string) {
   const input = page.getByRole('textbox', { name: 'Add a reply here...' });
@@ -375,12 +382,7 @@ describe('community', () => {
     const client = await apiClient(A.email, A.password);
     const topics = communityTopicsFactory(client.documents);
     const replies = communityRepliesFactory(client.documents);
-    const author = {
-      id: 'community-user-1',
-      externalId: 'community-account-1',
-      name: A.name,
-      localName: '',
-    };
+    const author = A_AUTHOR;
     const title = `Fifty replies ${Date.now()}`;
     await topics.createTopic({ title, content: 'Counting reads.', author });
     const [topic] = await topics.getTopics({ limit: 1 });
@@ -478,6 +480,74 @@ describe('community', () => {
     const titleField = page.getByLabel('Title', { exact: true });
     await titleField.waitFor({ timeout: 30000 });
     assert.equal(await titleField.isEditable(), false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('moves the focus into the reply box it opens and back to where it was opened from', async () => {
+    const client = await apiClient(A.email, A.password);
+    const topics = communityTopicsFactory(client.documents);
+    const replies = communityRepliesFactory(client.documents);
+    const author = A_AUTHOR;
+    const title = `Keys only ${Date.now()}`;
+    await topics.createTopic({ title, content: 'Replying without a mouse.', author });
+    const [topic] = await topics.getTopics({ limit: 1 });
+    assert.equal(topic.title, title);
+    await replies.createReply({
+      topicId: topic.id,
+      ancestry: [],
+      content: 'Mine to edit.',
+      author,
+    });
+
+    const { context, page, errors } = await memberPage(browser, A);
+    const box = page
+      .getByRole('textbox', { name: 'Add a reply here...' })
+      .filter({ visible: true });
+    const focused = () =>
+      page.evaluate(() => {
+        const node = document.activeElement;
+        return `${node?.getAttribute('aria-label') ?? ''} ${node?.closest('[data-testid="community-reply"]') ? 'in a reply' : ''}`.trim();
+      });
+    const focusAndPress = async (target: Locator, key = 'Enter') => {
+      await target.focus();
+      await page.keyboard.press(key);
+    };
+    const own = replyRow(page, 'Mine to edit.');
+
+    // Reply on the list's row opens the topic with the focus in the box.
+    await openTopics(page);
+    await focusAndPress(button(topicRows(page).filter({ hasText: title }), 'Reply'));
+    await page.waitForURL(`**/community/topics/${topic.id}**`);
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Add a reply here...',
+      undefined,
+      { timeout: 15000 },
+    );
+    // Closed, it leaves the focus on the topic's own Reply, drawn in its place.
+    await focusAndPress(button(page, 'Close'));
+    await box.waitFor({ state: 'detached' });
+    assert.equal(await focused(), 'Reply');
+
+    // The topic's Reply opens it again; sending closes it with the focus back there.
+    await page.keyboard.press('Enter');
+    await box.waitFor();
+    assert.equal(await focused(), 'Add a reply here...');
+    await page.keyboard.type('Sent from the keyboard.');
+    await focusAndPress(button(page, 'Send'));
+    await visibleText(page, 'Sent from the keyboard.').waitFor({ timeout: 15000 });
+    assert.equal(await focused(), 'Reply');
+
+    // A reply's Reply and Edit open it too, and closing gives the focus back to them.
+    for (const action of ['Reply', 'Edit']) {
+      await focusAndPress(button(own, action));
+      await box.waitFor();
+      assert.equal(await focused(), 'Add a reply here...');
+      await focusAndPress(button(page, 'Close'));
+      await box.waitFor({ state: 'detached' });
+      assert.equal(await focused(), `${action} in a reply`);
+    }
+    assert.equal(await box.count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -61,7 +61,7 @@ export const testIds = {
     message: { title: 'message-title', body: 'message-body' },
     todo: { header: 'todo-header', body: 'todo-body' },
   },
-  communityElements: { topicListItem: 'topic-list-item' },
+  communityElements: { topicListItem: 'topic-list-item', reply: 'community-reply' },
   meetings: {
     searchInput: 'meetings-search-input',
     filtersButton: 'meetings-filters-button',

@@ -11,11 +11,12 @@ const canTakeFocus = (node: HTMLElement) =>
 // A field shown in place (a reply box) takes the focus when it appears, and gives it back
 // when it goes: to the control that had it before, or, when that one is gone or hidden (it
 // was replaced by the field, or lies on the screen before), to `fallback`. Only a focus that
-// went with the field is given back; one the user has moved on stays where it is.
+// went with the field is given back; one the user has moved on stays where it is. The field
+// takes no `autoFocus`, which would move the focus before its opener is known.
 export function useFocusWhileShown(
   field: RefObject<Focusable | null>,
   fallback?: RefObject<View | null>,
-) {
+): { autoFocus: boolean } {
   useEffect(() => {
     const active = document.activeElement;
     const opener = active instanceof HTMLElement && active !== document.body ? active : null;
@@ -28,4 +29,5 @@ export function useFocusWhileShown(
       (back as HTMLElement | null | undefined)?.focus();
     };
   }, [field, fallback]);
+  return { autoFocus: false };
 }

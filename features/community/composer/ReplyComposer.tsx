@@ -59,7 +59,7 @@ export function ReplyComposer({
     mode: 'onChange',
   });
   const field = useRef({ focus: () => setFocus('content') });
-  useFocusWhileShown(field, returnFocusTo);
+  const { autoFocus } = useFocusWhileShown(field, returnFocusTo);
   const content = useWatch({ control, name: 'content' }) ?? '';
   const sendable = content.length > 0 && formState.isValid && !offline;
   const send = handleSubmit((values) => {
@@ -93,7 +93,7 @@ export function ReplyComposer({
           <ResizableTextInput
             name="content"
             control={control}
-            autoFocus
+            autoFocus={autoFocus}
             placeholder={i18n.t('community.replying.placeholder')}
             aria-label={i18n.t('community.replying.placeholder')}
             maxLength={REPLY_CONTENT_MAX_LENGTH}

@@ -10,6 +10,7 @@ import {
 
 import { useCurrentDate } from '@/core/clock/useCurrentDate';
 import { CONTEXT_MENU_ICONS } from '@/core/constants';
+import { testIds } from '@/core/navigation/testIds';
 import type { CommunityReplyRecord } from '@/core/repositories/communityRepliesRepository';
 import { useIsOffline } from '@/core/stores/network/useIsOffline';
 import { useUserStore } from '@/core/stores/user/useUserStore';
@@ -104,6 +105,7 @@ export function Reply({
     >
       <ContextMenu
         disabled={reply.deleted}
+        testID={testIds.communityElements.reply}
         items={[
           {
             label: i18n.t('community.contextMenu.edit.reply'),

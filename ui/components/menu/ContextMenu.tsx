@@ -106,7 +106,7 @@ export function ContextMenu({
         delayLongPress={400}
         style={style}
         role={onPress ? 'button' : undefined}
-        focusable={!!onPress}
+        tabIndex={onPress ? undefined : -1}
         aria-label={accessibilityLabel}
         aria-haspopup={onPress ? 'menu' : undefined}
         testID={testID}
@@ -131,7 +131,7 @@ export function ContextMenu({
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={() => setAnchor(null)}
-            focusable={false}
+            tabIndex={-1}
             aria-hidden
           />
           <View
