@@ -102,6 +102,54 @@ describe('the rating prompt on the web', () => {
     await context.close();
   });
 
+  it('is a named modal dialog whose stars are one Tab stop that the arrow keys change', async () => {
+    const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+    await signInContext(context, 'demo@example.com', 'DemoPass123');
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    const focused = () =>
+      page.evaluate(() => {
+        const node = document.activeElement;
+        return {
+          name: node?.getAttribute('aria-label') ?? node?.textContent?.trim() ?? '',
+          checked: node?.getAttribute('aria-checked') ?? null,
+        };
+      });
+
+    await page.goto(`${BASE_URL}/progress/settings`);
+    const rate = page.getByRole('button', { name: 'Rate', exact: true });
+    await rate.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Enjoying Duvra?' });
+    await dialog.waitFor();
+    // The focus goes to the stars, one stop while none is chosen: the first.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'radio');
+    assert.deepEqual(await focused(), { name: '1 star', checked: 'false' });
+    assert.equal(await dialog.getByRole('radiogroup', { name: 'Rating' }).count(), 1);
+
+    for (const [key, stars] of [
+      ['ArrowRight', 2],
+      ['ArrowRight', 3],
+      ['ArrowDown', 4],
+      ['ArrowLeft', 3],
+    ] as const) {
+      await page.keyboard.press(key);
+      assert.deepEqual(await focused(), { name: `${stars} stars`, checked: 'true' }, key);
+    }
+    await page.getByRole('dialog', { name: 'Tap a star to rate Duvra' }).waitFor();
+    // Tab leaves the group for the dialog's buttons; back in, it is at the chosen star.
+    await page.keyboard.press('Tab');
+    assert.equal((await focused()).name, 'Review');
+    await page.keyboard.press('Shift+Tab');
+    assert.deepEqual(await focused(), { name: '3 stars', checked: 'true' });
+
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    assert.equal((await focused()).name, 'Rate');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('leaves a sent review out of the history, and keeps signed-out users off the form', async () => {
     const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
     await signInContext(context, 'demo@example.com', 'DemoPass123');
