@@ -1,16 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  type RefreshControlProps,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, type RefreshControlProps, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/themed/Text';
 import { typography } from '@/ui/theme/typography';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
+
+import { DismissKeyboard } from './DismissKeyboard';
 
 export type EmptyScreenProps = {
   title?: string;
@@ -41,7 +36,7 @@ export function EmptyScreen({
         refreshControl={refreshControl}
         onScrollBeginDrag={hideKeyboardOnScroll ? Keyboard.dismiss : undefined}
       >
-        <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboard style={styles.content}>
           {header}
           <View style={styles.textBlock}>
             <Text style={styles.title}>{title}</Text>
@@ -50,7 +45,7 @@ export function EmptyScreen({
             ) : null}
             {action}
           </View>
-        </Pressable>
+        </DismissKeyboard>
       </ScrollView>
     </View>
   );
