@@ -1,10 +1,14 @@
 // The accessibility audit every browser test gets: each screen a page shows (after a load, a
-// route change or an opened dialog) is checked with axe-core against WCAG 2.0–2.2 A and AA.
+// route change or an opened dialog) is checked with axe-core against WCAG 2.0–2.2 A and AA,
+// and for its outline: one level-1 heading, in the main landmark, that the page title names;
+// an open dialog modal and named by its own level-1 heading; no Tab stop without a name.
 // A critical or serious violation fails the test when its page or context closes; colour
 // contrast is only collected, into test-results/a11y/contrast.json.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { BrowserContext, Page } from 'playwright-core';
+
+import { accessibility } from '@/core/texts/en/accessibility';
 
 const AXE_SOURCE = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
 const REPORT_DIR = 'test-results/a11y';
@@ -30,7 +34,12 @@ export type AuditResult = {
 
 // Runs in the page, before the app's own scripts: watches for new screens and dialogs and
 // audits each once the page has settled.
-function watchScreens(options: { tags: string[]; quietMs: number; maxWaitMs: number }) {
+function watchScreens(options: {
+  tags: string[];
+  quietMs: number;
+  maxWaitMs: number;
+  pageTitle: string;
+}) {
   type Axe = { run: (context: Element, options: object) => Promise<AxeResults> };
   type AxeNode = {
     target: string[];
@@ -53,18 +62,122 @@ function watchScreens(options: { tags: string[]; quietMs: number; maxWaitMs: num
   let pending = false;
 
   const scheme = () => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light');
+  // A screen is its path, its open dialog and its heading (a search that replaces the heading
+  // is a screen of its own).
   const screenKey = () => {
     const dialog = document.querySelector('[role="dialog"][aria-modal="true"]');
     const name = dialog ? `#dialog:${dialog.getAttribute('aria-label') ?? ''}` : '';
-    return `${scheme()} ${location.pathname}${name}`;
+    const heading = [...document.querySelectorAll('h1')]
+      .filter((node) => node.checkVisibility() && !node.closest('[inert], [aria-hidden="true"]'))
+      .map((node) => node.textContent)
+      .join('|');
+    return `${scheme()} ${location.pathname}${name}#${heading}`;
+  };
+
+  // What a screen-reader user meets first: the heading that names the screen (or the open
+  // dialog) and the page title; and what a keyboard user meets: Tab stops that say what they are.
+  const outline = (): { help: string; html: string }[] => {
+    const found: { help: string; html: string }[] = [];
+    const shown = (node: Element) =>
+      (node as HTMLElement).checkVisibility() && !node.closest('[inert], [aria-hidden="true"]');
+    const text = (node: Element | null) => node?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
+    const nameOf = (node: Element) => {
+      const labelledBy = node.getAttribute('aria-labelledby');
+      if (labelledBy) {
+        return labelledBy
+          .split(/\s+/)
+          .map((id) => text(document.getElementById(id)))
+          .join(' ')
+          .trim();
+      }
+      return node.getAttribute('aria-label')?.trim() ?? '';
+    };
+    const unnamedStops = () =>
+      [...document.querySelectorAll<HTMLElement>('[tabindex], a, button, input, textarea, select')]
+        .filter(
+          (node) =>
+            node.tabIndex >= 0 &&
+            shown(node) &&
+            ['', 'none', 'presentation', 'generic'].includes(node.getAttribute('role') ?? '') &&
+            !['A', 'BUTTON', 'INPUT', 'TEXTAREA', 'SELECT'].includes(node.tagName) &&
+            !nameOf(node),
+        )
+        .map((node) => ({
+          help: 'A Tab stop has neither a role nor a name',
+          html: node.outerHTML,
+        }));
+    const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].filter(
+      shown,
+    );
+    for (const dialog of dialogs) {
+      if (dialog.getAttribute('aria-modal') !== 'true') {
+        found.push({ help: 'A dialog is not modal', html: dialog.outerHTML });
+      }
+      if (!nameOf(dialog)) found.push({ help: 'A dialog has no name', html: dialog.outerHTML });
+    }
+    // Before the first screen is drawn (start-up behind the splash) there is nothing to name.
+    if (!dialogs.length && !document.querySelector('main, [role="main"]')) return unnamedStops();
+    const scope = dialogs[dialogs.length - 1] ?? document.body;
+    const headings = [...scope.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter(
+      shown,
+    );
+    // A dialog of one line or a menu has no title, and goes by its name alone.
+    const untitled =
+      dialogs.length > 0 &&
+      ![...scope.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].some(shown);
+    if (untitled) return found.concat(unnamedStops());
+    if (headings.length !== 1) {
+      found.push({
+        help: `${headings.length} level-1 headings where one names the ${dialogs.length ? 'dialog' : 'screen'}: ${headings.map(text).join(' | ')}`,
+        html: scope.outerHTML,
+      });
+    } else if (dialogs.length) {
+      if (nameOf(scope) !== text(headings[0])) {
+        found.push({
+          help: `The dialog is named "${nameOf(scope)}", its heading "${text(headings[0])}"`,
+          html: scope.outerHTML,
+        });
+      }
+    } else {
+      const heading = headings[0];
+      if (!heading.closest('main, [role="main"]')) {
+        found.push({
+          help: 'The level-1 heading lies outside the main landmark',
+          html: heading.outerHTML,
+        });
+      }
+      const title = options.pageTitle.replace('%{title}', text(heading));
+      if (document.title !== title) {
+        found.push({
+          help: `The page title is "${document.title}", not "${title}"`,
+          html: heading.outerHTML,
+        });
+      }
+    }
+    return found.concat(unnamedStops());
   };
 
   const audit = async (force = false) => {
     pending = false;
     const key = screenKey();
     if ((seen.has(key) && !force) || !document.body || !page.axe) return;
+    // A page before its first document.
+    if (location.protocol === 'about:') return;
     seen.add(key);
     const path = location.pathname;
+    // What the app does a frame after a change (the page title follows the heading) is done.
+    const frame = () =>
+      new Promise<void>((done) => {
+        requestAnimationFrame(() => done());
+        setTimeout(done, 100);
+      });
+    await frame();
+    await frame();
+    if (screenKey() !== key) {
+      seen.delete(key);
+      return;
+    }
+    const outlined = outline();
     let results: AxeResults;
     try {
       results = await page.axe.run(document.body, {
@@ -76,7 +189,7 @@ function watchScreens(options: { tags: string[]; quietMs: number; maxWaitMs: num
       seen.delete(key);
       return;
     }
-    if (location.pathname !== path) {
+    if (screenKey() !== key) {
       seen.delete(key);
       return;
     }
@@ -94,6 +207,14 @@ function watchScreens(options: { tags: string[]; quietMs: number; maxWaitMs: num
           summary: n.failureSummary ?? '',
         })),
       }));
+    if (outlined.length) {
+      failures.push({
+        id: 'outline',
+        impact: 'serious',
+        help: 'Headings, page title, dialog names and Tab stops',
+        nodes: outlined.map((n) => ({ target: '', html: n.html.slice(0, 160), summary: n.help })),
+      });
+    }
     const contrast = results.violations
       .filter((v) => v.id === 'color-contrast')
       .flatMap((v) => v.nodes)
@@ -157,7 +278,12 @@ function watchScreens(options: { tags: string[]; quietMs: number; maxWaitMs: num
 }
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
-const WATCH_OPTIONS = { tags: TAGS, quietMs: 600, maxWaitMs: 4000 };
+const WATCH_OPTIONS = {
+  tags: TAGS,
+  quietMs: 600,
+  maxWaitMs: 4000,
+  pageTitle: accessibility.pageTitle,
+};
 // The test runner's compiler names functions through a helper of its own, which the page lacks;
 // the page gets a stand-in, for the watcher and for the tests' own page functions.
 const WATCHER = `globalThis.__name = (f) => f; (${watchScreens.toString()})(${JSON.stringify(WATCH_OPTIONS)});`;

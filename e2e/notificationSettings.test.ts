@@ -121,7 +121,9 @@ describe('notification settings', () => {
 
     // A new time for the daily motivation reschedules it.
     await timeOf(page, 'Daily Motivational Message', '08:00 AM').click();
-    const picker = page.getByLabel('What time do you want your motivational message?');
+    const picker = page.getByRole('textbox', {
+      name: 'What time do you want your motivational message?',
+    });
     await picker.fill('21:30');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await timeOf(page, 'Daily Motivational Message', '09:30 PM').waitFor();
