@@ -196,6 +196,10 @@ describe('meetings finder', () => {
     const focusedOn = (name: string) =>
       page.evaluate((label) => document.activeElement?.getAttribute('aria-label') === label, name);
 
+    // The tab draws a search field in place of a title, and is named all the same.
+    await page.getByRole('heading', { level: 1, name: 'Meetings' }).waitFor();
+    assert.equal(await page.title(), 'Meetings – Duvra');
+
     // A click into the field leaves the focus there, so typing reaches it.
     await field.click();
     await page.keyboard.type('san');

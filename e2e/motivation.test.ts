@@ -179,6 +179,9 @@ describe('motivation', () => {
     await page.getByText('No search results').waitFor();
     await page.getByText('Describe how you feel in one word to see motivational results').waitFor();
     assert.equal(await page.getByText('of freedom!').count(), 0);
+    // The open search takes the place of the title, and names itself in its stead.
+    await page.getByRole('heading', { level: 1, name: 'Feeling Search' }).waitFor();
+    await page.waitForFunction(() => document.title === 'Feeling Search – Duvra');
 
     await searchField(page).fill('SAD');
     await rows(page).first().waitFor();
@@ -210,6 +213,7 @@ describe('motivation', () => {
     await page.getByRole('button', { name: 'Cancel' }).click();
     await categoryRow(page, 'Emotions').waitFor();
     await page.getByText('of freedom!').waitFor();
+    await page.waitForFunction(() => document.title === 'Motivation – Duvra');
     assert.equal(await searchField(page).inputValue(), '');
     assert.deepEqual(errors, []);
     await page.close();
