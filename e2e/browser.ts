@@ -65,6 +65,15 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
+// The page title follows the navigation a frame or more after the screen draws its heading.
+export async function expectTitle(page: Page, title: string): Promise<void> {
+  await page
+    .waitForFunction((expected) => document.title === expected, title, { timeout: 5000 })
+    .catch(async () => {
+      throw new Error(`The page title is "${await page.title()}", not "${title}"`);
+    });
+}
+
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:8797';
 // The backend's development secret, which the outbox asks for; the harness reads it from the
 // backend's start-up log.

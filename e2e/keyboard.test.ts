@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { light } from '@/ui/theme/palettes';
 
-import { BASE_URL, collectPageErrors, launchBrowser } from './browser';
+import { BASE_URL, collectPageErrors, expectTitle, launchBrowser } from './browser';
 
 // What has the keyboard focus: its tag, its name for assistive technology and its text.
 async function focused(page: Page) {
@@ -102,7 +102,7 @@ describe('keyboard only', () => {
     const suffix = Date.now().toString(36);
 
     await keyToNameStep(page);
-    assert.equal(await page.title(), 'Introduce yourself 😊 – Duvra');
+    await expectTitle(page, 'Introduce yourself 😊 – Duvra');
     await tabTo(page, 'Enter your name');
     await page.keyboard.type('Kim');
     await tabTo(page, 'Community Username');
@@ -155,7 +155,7 @@ describe('keyboard only', () => {
     await page.keyboard.press('Enter');
     await page.waitForURL('**/progress', { timeout: 30000 });
     await expectHeadingFocused(page, 'My Progress');
-    assert.equal(await page.title(), 'My Progress – Duvra');
+    await expectTitle(page, 'My Progress – Duvra');
     await context.close();
   });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { BASE_URL, collectPageErrors, launchBrowser, signInContext } from './browser';
+import { BASE_URL, collectPageErrors, expectTitle, launchBrowser, signInContext } from './browser';
 
 // Tuesday 4 June 2024, 09:00 on the device: the seeded meetings of weekday 2 apply, and those
 // that began before 08:45 are over.
@@ -198,7 +198,7 @@ describe('meetings finder', () => {
 
     // The tab draws a search field in place of a title, and is named all the same.
     await page.getByRole('heading', { level: 1, name: 'Meetings' }).waitFor();
-    assert.equal(await page.title(), 'Meetings – Duvra');
+    await expectTitle(page, 'Meetings – Duvra');
 
     // A click into the field leaves the focus there, so typing reaches it.
     await field.click();
