@@ -17,9 +17,9 @@ function findChromium(): string {
   throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
 }
 
-// Every context and page of the browser is audited for accessibility (./accessibility.ts).
-export async function launchBrowser(): Promise<Browser> {
-  const browser = await chromium.launch({
+// Chromium as it comes, for figures that the audit's own work would distort (the web bench).
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
     executablePath: findChromium(),
     args: [
       '--disable-gpu',
@@ -30,6 +30,11 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+// Every context and page of the browser is audited for accessibility (./accessibility.ts).
+export async function launchBrowser(): Promise<Browser> {
+  const browser = await launchChromium();
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (...args) => {
     const context = await newContext(...args);
