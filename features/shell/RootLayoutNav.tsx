@@ -1,10 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { styleNavigationBar } from '@/core/navigation/navigationBar';
@@ -17,6 +15,7 @@ import { useVerification } from '@/features/account';
 import { RatingModal } from '@/features/rating';
 import { PageContent } from '@/ui/components/dialogs/PageContent';
 import { MainLandmark } from '@/ui/components/layout/MainLandmark';
+import { SheetStackRoot } from '@/ui/components/sheetStack/SheetStackRoot';
 import { useFocusScreenOnNavigation } from '@/ui/hooks/useFocusScreenOnNavigation';
 
 import { OfflineStatus } from './OfflineStatus';
@@ -46,31 +45,27 @@ export function RootLayoutNav() {
     <QueryClientProvider client={queryClient}>
       <OfflineStatus>
         <ThemeProvider value={scheme === 'dark' ? DarkTheme : DefaultTheme}>
-          <GestureHandlerRootView style={styles.fill}>
-            <BottomSheetModalProvider>
-              <SafeAreaProvider>
-                <PageContent>
-                  <Stack screenOptions={NO_HEADER} screenLayout={ScreenLayout}>
-                    <Stack.Screen name="index" options={NO_HEADER} />
-                    <Stack.Screen name="account" options={NO_ANIMATION} />
-                    <Stack.Screen name={DASHBOARD} options={NO_ANIMATION} />
-                    <Stack.Screen name="(details)" options={NO_HEADER} />
-                    <Stack.Screen name="review" options={NO_HEADER} />
-                    <Stack.Screen name="notifications/milestone" options={NO_HEADER} />
-                    <Stack.Screen name="motivationMessage" options={NO_HEADER} />
-                    <Stack.Screen name="duvraCheck/calendar" options={NO_HEADER} />
-                  </Stack>
-                </PageContent>
-                <RatingModal />
-                <ReminderNotices />
-                <StatusBar style="light" />
-              </SafeAreaProvider>
-            </BottomSheetModalProvider>
-          </GestureHandlerRootView>
+          <SheetStackRoot>
+            <SafeAreaProvider>
+              <PageContent>
+                <Stack screenOptions={NO_HEADER} screenLayout={ScreenLayout}>
+                  <Stack.Screen name="index" options={NO_HEADER} />
+                  <Stack.Screen name="account" options={NO_ANIMATION} />
+                  <Stack.Screen name={DASHBOARD} options={NO_ANIMATION} />
+                  <Stack.Screen name="(details)" options={NO_HEADER} />
+                  <Stack.Screen name="review" options={NO_HEADER} />
+                  <Stack.Screen name="notifications/milestone" options={NO_HEADER} />
+                  <Stack.Screen name="motivationMessage" options={NO_HEADER} />
+                  <Stack.Screen name="duvraCheck/calendar" options={NO_HEADER} />
+                </Stack>
+              </PageContent>
+              <RatingModal />
+              <ReminderNotices />
+              <StatusBar style="light" />
+            </SafeAreaProvider>
+          </SheetStackRoot>
         </ThemeProvider>
       </OfflineStatus>
     </QueryClientProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,14 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { i18n } from '@/core/texts/i18n';
+import { SizeTransition } from '@/ui/components/motion/SizeTransition';
 import { Text } from '@/ui/components/themed/Text';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 export type StepsProps = { total: number; current: number; height?: number };
 
-const SPRING = { damping: 18 };
+const SPRING = { type: 'spring', damping: 18 } as const;
 
 // Springs only once the bar has moved from one step to another while shown: its first
 // position after being drawn is set at once.
@@ -26,14 +26,7 @@ export function Steps({ total, current, height = 4 }: StepsProps) {
   const { track, thumb } = useThemeColor('progress');
   const [trackWidth, setTrackWidth] = useState(1);
   const shouldAnimate = useShouldAnimate(current);
-  const width = useSharedValue(0);
   const target = total > 0 ? (current / total) * trackWidth : 0;
-
-  useEffect(() => {
-    width.value = shouldAnimate ? withSpring(target, SPRING) : target;
-  }, [target, shouldAnimate, width]);
-
-  const thumbStyle = useAnimatedStyle(() => ({ width: width.value }));
   const onLayout = (event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width || 1);
   const bar = { height, borderRadius: 100 };
 
@@ -45,7 +38,12 @@ export function Steps({ total, current, height = 4 }: StepsProps) {
         onLayout={onLayout}
         testID="steps-track"
       >
-        <Animated.View style={[styles.thumb, bar, { backgroundColor: thumb }, thumbStyle]} />
+        <SizeTransition
+          dimension="width"
+          value={target}
+          transition={shouldAnimate ? SPRING : null}
+          style={[styles.thumb, bar, { backgroundColor: thumb }]}
+        />
       </View>
     </View>
   );

@@ -1,12 +1,11 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { testIds } from '@/core/navigation/testIds';
 import type { AddictionRecord } from '@/core/repositories/addictionsRepository';
 import type { TrackingEntry } from '@/core/types/tracker';
 import { parseDayKey } from '@/features/progress/duvraCheck';
+import { SizeTransition } from '@/ui/components/motion/SizeTransition';
 import { useColorSchemeName } from '@/ui/components/themed/useColorSchemeName';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
@@ -49,19 +48,12 @@ export const DuvraCheckMonthContent = memo(function DuvraCheckMonthContent({
   layoutDone.current = onCalendarLayout;
   const reportLayout = useCallback(() => layoutDone.current(), []);
 
-  // Only an animation that runs to its end reports the layout, not one a newer month cut short.
-  const height = useSharedValue(0);
-  const onMonthChange = useCallback(
-    (month: Date) => {
-      height.value = withTiming(getMonthHeight(month), undefined, (finished) => {
-        if (finished) scheduleOnRN(reportLayout);
-      });
-    },
-    [height, reportLayout],
-  );
+  // The box grows from nothing to the first month's weeks, then follows the shown month. Only a
+  // transition that runs to its end reports the layout, not one a newer month cut short.
   const currentDay = useMemo(() => parseDayKey(current), [current]);
+  const [boxHeight, setBoxHeight] = useState(() => getMonthHeight(currentDay));
+  const onMonthChange = useCallback((month: Date) => setBoxHeight(getMonthHeight(month)), []);
   useEffect(() => onMonthChange(currentDay), [currentDay, onMonthChange]);
-  const boxStyle = useAnimatedStyle(() => ({ height: height.value }));
 
   return (
     <ScrollView
@@ -77,7 +69,14 @@ export const DuvraCheckMonthContent = memo(function DuvraCheckMonthContent({
         calendarRef={listRef}
       />
       <WeekDays />
-      <Animated.View style={[styles.box, boxStyle]} testID={testIds.calendarMonths}>
+      <SizeTransition
+        dimension="height"
+        value={boxHeight}
+        transition={GROW}
+        onSettled={reportLayout}
+        style={styles.box}
+        testID={testIds.calendarMonths}
+      >
         <DuvraCheckCalendar
           ref={listRef}
           calendarData={calendarData}
@@ -90,10 +89,12 @@ export const DuvraCheckMonthContent = memo(function DuvraCheckMonthContent({
           onMonthChange={onMonthChange}
           headerRef={headerRef}
         />
-      </Animated.View>
+      </SizeTransition>
     </ScrollView>
   );
 });
+
+const GROW = { type: 'timing', from: 0 } as const;
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },

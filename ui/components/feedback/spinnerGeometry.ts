@@ -1,3 +1,22 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type SpinnerProps = {
+  size?: number;
+  borderWidth?: number;
+  progress?: number;
+  shouldAnimate?: boolean;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export const spinnerContainer: ViewStyle = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: 'transparent',
+};
+
 export type SpinnerGeometry = {
   // Side of the drawing square: one unit of margin around the ring keeps the stroke uncut.
   box: number;

@@ -21,10 +21,7 @@ export type BottomSheetFlashListProps<T> = FlashListProps<T> & {
   accessibilityLabel: string;
 };
 
-export function BottomSheetFlashList<T>({
-  accessibilityLabel,
-  ...props
-}: BottomSheetFlashListProps<T>) {
+export function SheetFlashList<T>({ accessibilityLabel, ...props }: BottomSheetFlashListProps<T>) {
   return (
     <FlashList
       {...props}

@@ -2,7 +2,7 @@ import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
-  BottomSheetModal as SheetModal,
+  BottomSheetModal as LibrarySheetModal,
   type BottomSheetModalProps as SheetModalProps,
 } from '@gorhom/bottom-sheet';
 import {
@@ -21,7 +21,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Dialog } from '@/ui/components/dialogs/Dialog';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
-import { COLLAPSE_DURATION, type SheetHandle } from './sheetHandle';
+import { SheetContexts } from './sheetHost';
+import { COLLAPSE_DURATION, type SheetHandle } from '../sheets/sheetHandle';
 
 export type BackdropProps = Partial<
   Omit<ComponentProps<typeof BottomSheetBackdrop>, keyof BottomSheetBackdropProps>
@@ -43,55 +44,55 @@ function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
-export const BottomSheetModal = forwardRef<SheetHandle, BottomSheetModalProps>(
-  function BottomSheetModal(
-    { backdropProps, accessibilityLabel, children, onAnimate, onDismiss, ...props },
+export const SheetModal = forwardRef<SheetHandle, BottomSheetModalProps>(function SheetModal(
+  { backdropProps, accessibilityLabel, children, onAnimate, onDismiss, ...props },
+  ref,
+) {
+  const sheet = useRef<ComponentRef<typeof LibrarySheetModal>>(null);
+  const { top } = useSafeAreaInsets();
+  const { secondary } = useThemeColor('background');
+
+  useImperativeHandle(
     ref,
-  ) {
-    const sheet = useRef<ComponentRef<typeof SheetModal>>(null);
-    const { top } = useSafeAreaInsets();
-    const { secondary } = useThemeColor('background');
+    () => ({
+      present: () => sheet.current?.present(),
+      dismiss: () => sheet.current?.dismiss(),
+      forceClose: () => sheet.current?.forceClose(),
+      collapse: (duration = COLLAPSE_DURATION) => sheet.current?.collapse({ duration }),
+    }),
+    [],
+  );
 
-    useImperativeHandle(
-      ref,
-      () => ({
-        present: () => sheet.current?.present(),
-        dismiss: () => sheet.current?.dismiss(),
-        forceClose: () => sheet.current?.forceClose(),
-        collapse: (duration = COLLAPSE_DURATION) => sheet.current?.collapse({ duration }),
-      }),
-      [],
-    );
+  const renderBackdrop = useCallback(
+    (backdrop: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...backdrop}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+        {...NO_ROLE}
+        {...backdropProps}
+        onPress={() => {
+          Keyboard.dismiss();
+          backdropProps?.onPress?.();
+        }}
+      />
+    ),
+    [backdropProps],
+  );
 
-    const renderBackdrop = useCallback(
-      (backdrop: BottomSheetBackdropProps) => (
-        <BottomSheetBackdrop
-          {...backdrop}
-          appearsOnIndex={0}
-          disappearsOnIndex={-1}
-          pressBehavior="close"
-          {...NO_ROLE}
-          {...backdropProps}
-          onPress={() => {
-            Keyboard.dismiss();
-            backdropProps?.onPress?.();
-          }}
-        />
-      ),
-      [backdropProps],
-    );
+  // Shown from the moment it starts to rise until it is closed: the page is covered and, in
+  // the browser, the focus held that long.
+  const [shown, setShown] = useState(false);
+  const closesOnBackdrop = (backdropProps?.pressBehavior ?? 'close') !== 'none';
+  const close = () => {
+    Keyboard.dismiss();
+    sheet.current?.dismiss();
+  };
 
-    // Shown from the moment it starts to rise until it is closed: the page is covered and, in
-    // the browser, the focus held that long.
-    const [shown, setShown] = useState(false);
-    const closesOnBackdrop = (backdropProps?.pressBehavior ?? 'close') !== 'none';
-    const close = () => {
-      Keyboard.dismiss();
-      sheet.current?.dismiss();
-    };
-
-    return (
-      <SheetModal
+  return (
+    <SheetContexts>
+      <LibrarySheetModal
         ref={sheet}
         enableDynamicSizing
         enablePanDownToClose
@@ -119,10 +120,10 @@ export const BottomSheetModal = forwardRef<SheetHandle, BottomSheetModalProps>(
         >
           {children as ReactNode}
         </Dialog>
-      </SheetModal>
-    );
-  },
-);
+      </LibrarySheetModal>
+    </SheetContexts>
+  );
+});
 
 const styles = StyleSheet.create({
   background: {

@@ -1,16 +1,16 @@
-import { BottomSheetScrollView as SheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView as LibrarySheetScrollView } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
-import { sheetBodyStyles } from './sheetBodyStyle';
+import { sheetBodyStyles } from '../sheets/sheetBodyStyle';
 
-export type BottomSheetScrollViewProps = ComponentProps<typeof SheetScrollView>;
+export type BottomSheetScrollViewProps = ComponentProps<typeof LibrarySheetScrollView>;
 
 // Its scrolling works with the sheet's drag; taps reach controls while the keyboard is open.
-export function BottomSheetScrollView({
+export function SheetScrollView({
   style,
   contentContainerStyle,
   ...props
@@ -18,7 +18,7 @@ export function BottomSheetScrollView({
   const { bottom } = useSafeAreaInsets();
   const { secondary } = useThemeColor('background');
   return (
-    <SheetScrollView
+    <LibrarySheetScrollView
       keyboardShouldPersistTaps="handled"
       style={[styles.clip, { backgroundColor: secondary }]}
       // Flattened here: the sheet library composes only the first two members of a style list.

@@ -1,19 +1,19 @@
-import { BottomSheetView as SheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView as LibrarySheetView } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
-import { sheetBodyStyles } from './sheetBodyStyle';
+import { sheetBodyStyles } from '../sheets/sheetBodyStyle';
 
-export type BottomSheetViewProps = ComponentProps<typeof SheetView>;
+export type BottomSheetViewProps = ComponentProps<typeof LibrarySheetView>;
 
-export function BottomSheetView({ style, ...props }: BottomSheetViewProps) {
+export function SheetView({ style, ...props }: BottomSheetViewProps) {
   const { bottom } = useSafeAreaInsets();
   const { secondary } = useThemeColor('background');
   return (
-    <SheetView
+    <LibrarySheetView
       // Flattened here: the sheet library composes only the first two members of a style list.
       style={StyleSheet.flatten<ViewStyle>([
         sheetBodyStyles.body,

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -14,24 +14,19 @@ import { Circle } from 'react-native-svg';
 import { DecorativeSvg } from '@/ui/components/icons/DecorativeSvg';
 import { useThemeColor } from '@/ui/theme/useThemeColor';
 
-import { arcDashOffset, spinnerGeometry } from './spinnerGeometry';
+import {
+  arcDashOffset,
+  spinnerContainer,
+  spinnerGeometry,
+  type SpinnerProps,
+} from '../feedback/spinnerGeometry';
 
 const TURN_DURATION = 750;
 const ARC_CHANGE_DURATION = 300;
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
-export type SpinnerProps = {
-  size?: number;
-  borderWidth?: number;
-  progress?: number;
-  shouldAnimate?: boolean;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
-
-export function Spinner({
+export function TurningSpinner({
   size = 28,
   borderWidth = 3.5,
   progress = 0.75,
@@ -93,11 +88,4 @@ export function Spinner({
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
-  },
-});
+const styles = StyleSheet.create({ container: spinnerContainer });
