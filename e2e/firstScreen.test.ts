@@ -1,8 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Request, Route } from 'playwright-core';
+import type { Browser, Page, Request, Route } from 'playwright-core';
 
-import { BACKEND_URL, BASE_URL, collectPageErrors, launchBrowser } from './browser';
+import {
+  BACKEND_URL,
+  BASE_URL,
+  collectPageErrors,
+  goOffline,
+  launchBrowser,
+  signInContext,
+} from './browser';
 
 const WELCOME = 'Track your sobriety';
 
@@ -15,13 +22,22 @@ const WELCOME_READS = [
   'query Addictions',
 ];
 // The page, its script, six font files (eight families, two pairs of identical files), the
-// backend reads above and the welcome picture.
-const WELCOME_REQUESTS = 1 + 1 + 6 + WELCOME_READS.length + 1;
+// backend reads above, the welcome picture and, after the first paint, the sheet stack's chunk.
+const WELCOME_REQUESTS = 1 + 1 + 6 + WELCOME_READS.length + 1 + 1;
+const SHEET_STACK = '**/_expo/static/js/web/stack-*.js';
 
 function backendRead(request: Request): string {
   const kind = new URL(request.url()).pathname.split('/').pop();
   const body = JSON.parse(request.postData() ?? '{}');
   return `${kind} ${body.paths?.join(',') ?? body.query?.collection}`;
+}
+
+async function expectEventually(check: () => boolean, timeoutMs = 15000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('The expected request did not come');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 // A route handler that holds requests until `release` is called.
@@ -128,5 +144,66 @@ describe('first screen', () => {
     });
     assert.equal(gzipOnly.headers.get('content-encoding'), 'gzip');
     await gzipOnly.arrayBuffer();
+  });
+
+  it('shows the welcome screen without waiting for the sheet stack', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    const stack = holder();
+    let asked = false;
+    await page.route(SHEET_STACK, (route) => {
+      asked = true;
+      return stack.handle(route);
+    });
+    await page.goto(BASE_URL);
+    await page.getByText(WELCOME).waitFor({ timeout: 30000 });
+    await expectEventually(() => asked);
+    stack.release();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  describe('signed in', () => {
+    const openNameSheet = (page: Page) => page.getByTestId('edit-name-button').click();
+    const nameField = (page: Page) => page.getByTestId('edit-name-input');
+
+    it('opens a sheet pressed before the sheet stack arrived once it is there', async () => {
+      const context = await browser.newContext();
+      await signInContext(context, 'demo@example.com', 'DemoPass123');
+      const page = await context.newPage();
+      const errors = collectPageErrors(page);
+      const stack = holder();
+      await page.route(SHEET_STACK, stack.handle);
+      await page.goto(BASE_URL);
+      // The progress tab draws without it, its ring standing still.
+      await page.getByText('Money saved:').waitFor({ timeout: 30000 });
+      await openNameSheet(page);
+      await page.waitForTimeout(300);
+      assert.equal(await nameField(page).isVisible(), false);
+      stack.release();
+      await nameField(page).waitFor({ timeout: 15000 });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it('opens sheets offline once the app has loaded', async () => {
+      const context = await browser.newContext();
+      await signInContext(context, 'demo@example.com', 'DemoPass123');
+      const page = await context.newPage();
+      const errors = collectPageErrors(page);
+      const arrived = page.waitForResponse((response) =>
+        /\/stack-[0-9a-f]+\.js$/.test(response.url()),
+      );
+      await page.goto(BASE_URL);
+      await page.getByText('Money saved:').waitFor({ timeout: 30000 });
+      await (await arrived).finished();
+      await goOffline(context, page);
+      // The milestones need nothing of the backend.
+      await page.getByRole('button', { name: 'Show all', exact: true }).click();
+      await page.getByRole('button', { name: 'Close', exact: true }).waitFor({ timeout: 15000 });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
   });
 });
