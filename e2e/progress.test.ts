@@ -394,6 +394,69 @@ describe('progress tab', () => {
     await context.close();
   });
 
+  it('draws a signed-in start from the last snapshot of its reads, then from the backend', async () => {
+    const account = await createAccount('snapshot', { localName: 'Jo' });
+    await trackersFactory(account.client.documents).createTrackersWithTracking(account.userId, [
+      {
+        id: 'snapshot-tracker',
+        type: 'alcohol',
+        startDate: subDays(today, 3),
+        createdAt: subDays(new Date(), 5),
+        lastReviewAt: new Date(),
+        initialStartDate: null,
+        primary: true,
+        custom: false,
+        savings: [],
+        tracking: {},
+      },
+    ]);
+    const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+    await signInContext(context, account.email, account.password);
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    const snapshotKeys = () =>
+      page.evaluate(() =>
+        Object.keys(localStorage).filter((key) => key.startsWith('query-snapshot:')),
+      );
+    await page.goto(`${BASE_URL}/progress`);
+    const name = (text: string) => page.getByText(text, { exact: true });
+    await name('Jo').waitFor({ timeout: 30000 });
+    await page.waitForFunction(() =>
+      Object.keys(localStorage).some((key) => key.startsWith('query-snapshot:')),
+    );
+
+    // Renamed elsewhere; the next start shows the stored name until the backend answers.
+    await usersFactory(account.client.documents, account.client.functions).updateUser(
+      account.userId,
+      {
+        localName: 'Joanne',
+      },
+    );
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const held = `${BACKEND_URL}/v1/documents/**`;
+    await page.route(held, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.reload();
+    await page.getByText('3 days of freedom! 🎉').waitFor({ timeout: 30000 });
+    await name('Jo').waitFor();
+    release();
+    await name('Joanne').waitFor({ timeout: 30000 });
+    await page.unroute(held);
+
+    // Signing out forgets the snapshot.
+    await page.getByTestId('profile-settings-button').click();
+    await page.getByRole('button', { name: 'Account Settings', exact: true }).click();
+    await page.getByRole('button', { name: 'Log out', exact: true }).click();
+    await page.getByRole('button', { name: 'Log out', exact: true }).last().click();
+    await page.waitForURL('**/account/setup/welcome', { timeout: 20000 });
+    assert.deepEqual(await snapshotKeys(), []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('opens the check after a cold start from its reminder, once the answers are in', async () => {
     // Reviewed today: only the reminder's parameter makes it due.
     await setLastReview(DEMO.email, DEMO.password);

@@ -2,12 +2,15 @@ import { type QueryClient, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppState } from '@/core/appState/useAppState';
+import { dropQuerySnapshot, followQuerySnapshot } from '@/core/query/querySnapshot';
 import { publicUserQuery, userPreferencesQuery } from '@/core/query/userQueries';
 import { authService } from '@/core/services/auth/authService';
 import { reportFailure } from '@/core/services/failure';
 import { cancelAllScheduledNotifications } from '@/core/services/notifications/notificationService';
 import { registerUserSubscriptions } from '@/core/stores/user/userSubscriptions';
 import { useUserStore } from '@/core/stores/user/useUserStore';
+
+const currentUserId = () => useUserStore.getState().user?.public?.id ?? null;
 
 // Follows the account into the user store: the account first, then its `Users` and
 // `UserPreferences` documents. `loaded` opens once that has settled either way.
@@ -20,24 +23,33 @@ export function useSetupAuth(queryClient: QueryClient, isNetworkConnected: boole
   // Before the listener below, so that the first user already sets off its effects.
   useEffect(() => registerUserSubscriptions(), []);
 
+  // An account's last snapshot of its queries is brought back before the account is held, so
+  // its documents are there at once; a later report overtakes one still waiting for it.
+  const reports = useRef(0);
   useEffect(
     () =>
       authService.onAuthStateChanged((authUser) => {
+        const report = ++reports.current;
         if (authUser) {
-          setUser({
-            email: authUser.email,
-            emailVerified: authUser.emailVerified,
-            authId: authUser.id,
+          void followQuerySnapshot(queryClient, authUser.id, currentUserId).then((restored) => {
+            if (report !== reports.current) return;
+            setUser({
+              email: authUser.email,
+              emailVerified: authUser.emailVerified,
+              authId: authUser.id,
+              ...restored,
+            });
+            setIsUserLoaded(true);
           });
-          setIsUserLoaded(true);
           return;
         }
+        void dropQuerySnapshot();
         setLoaded(true);
         setUser(null);
         setIsUserLoaded(true);
         void cancelAllScheduledNotifications();
       }),
-    [setUser, setIsUserLoaded],
+    [queryClient, setUser, setIsUserLoaded],
   );
 
   const publicUser = useQuery(publicUserQuery(user, isNetworkConnected), queryClient);
