@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
@@ -12,6 +13,17 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
     ...transformOptions,
     transform: { ...transformOptions.transform, inlineRequires: true },
   };
+};
+
+// The translator's library takes only the English plural rule, not every language's (see
+// core/texts/englishPluralRule.ts).
+const ENGLISH_PLURAL_RULE = path.join(__dirname, 'core/texts/englishPluralRule.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'make-plural' && context.originModulePath.includes('/i18n-js/')) {
+    return { type: 'sourceFile', filePath: ENGLISH_PLURAL_RULE };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -38,44 +38,48 @@ export function toStoredPendingTrackers(
   };
 }
 
-const storedDate = string()
-  .nullable()
-  .defined()
-  .test('date', 'not a date', (text) => text === null || !Number.isNaN(Date.parse(text)));
+// Built on first use: a start with no choices kept has nothing to check.
+let storedPendingTrackers: ReturnType<typeof buildStoredPendingTrackers> | undefined;
 
-// A new tracker's id becomes its document id once saved, so only plain id characters pass.
-const storedTracker = object({
-  id: string()
-    .matches(/^[A-Za-z0-9_-]{1,128}$/)
-    .required(),
-  type: string().required(),
-  startDate: storedDate,
-  createdAt: storedDate,
-  initialStartDate: storedDate,
-  lastReviewAt: storedDate,
-  primary: boolean().required(),
-  custom: boolean().required(),
-  new: boolean().required(),
-  savings: array(
-    object({
-      amount: number().required(),
-      type: mixed<SavingsEntry['type']>().oneOf(['money', 'time']).required(),
-      unit: string().defined(),
-      period: mixed<SavingsEntry['period']>().oneOf(['day', 'week', 'month']).required(),
-    }),
-  ).required(),
-});
-
-const storedPendingTrackers = object({
-  userId: string().nullable().defined(),
-  trackers: array(storedTracker).required(),
-});
+function buildStoredPendingTrackers() {
+  const storedDate = string()
+    .nullable()
+    .defined()
+    .test('date', 'not a date', (text) => text === null || !Number.isNaN(Date.parse(text)));
+  // A new tracker's id becomes its document id once saved, so only plain id characters pass.
+  const storedTracker = object({
+    id: string()
+      .matches(/^[A-Za-z0-9_-]{1,128}$/)
+      .required(),
+    type: string().required(),
+    startDate: storedDate,
+    createdAt: storedDate,
+    initialStartDate: storedDate,
+    lastReviewAt: storedDate,
+    primary: boolean().required(),
+    custom: boolean().required(),
+    new: boolean().required(),
+    savings: array(
+      object({
+        amount: number().required(),
+        type: mixed<SavingsEntry['type']>().oneOf(['money', 'time']).required(),
+        unit: string().defined(),
+        period: mixed<SavingsEntry['period']>().oneOf(['day', 'week', 'month']).required(),
+      }),
+    ).required(),
+  });
+  return object({
+    userId: string().nullable().defined(),
+    trackers: array(storedTracker).required(),
+  });
+}
 
 // Throws when the stored value is not in the stored form.
 export function parseStoredPendingTrackers(value: unknown): {
   userId: string | null;
   trackers: PendingTracker[];
 } {
+  storedPendingTrackers ??= buildStoredPendingTrackers();
   const stored = storedPendingTrackers.validateSync(value, { strict: true });
   return {
     userId: stored.userId,

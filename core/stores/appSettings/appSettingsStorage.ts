@@ -59,25 +59,29 @@ export function handleAppSettingsSave(state: AppSettingsState): Promise<void> {
   return localStorageService.save(LocalStorageKey.AppSettings, buildStoredAppSettings(state));
 }
 
-const storedSetting = object({
-  enabled: boolean().required(),
-  time: object({
-    hour: number().integer().min(0).max(23).required(),
-    minute: number().integer().min(0).max(59).required(),
-  }).required(),
-}).default(undefined);
-
 // A reminder type missing from a stored record takes its default; one stored in another shape
-// makes the whole record unusable.
-const storedUserRecord = object({
-  firstUseDate: string().nullable(),
-  dailyDuvraCheckEnabled: boolean(),
-  notifications: object(
-    Object.fromEntries(Object.values(NOTIFICATION_TYPES).map((type) => [type, storedSetting])),
-  ).required(),
-});
+// makes the whole record unusable. Built on first use: a first start has nothing stored to check.
+let storedUserRecord: ReturnType<typeof buildStoredUserRecord> | undefined;
+
+function buildStoredUserRecord() {
+  const storedSetting = object({
+    enabled: boolean().required(),
+    time: object({
+      hour: number().integer().min(0).max(23).required(),
+      minute: number().integer().min(0).max(59).required(),
+    }).required(),
+  }).default(undefined);
+  return object({
+    firstUseDate: string().nullable(),
+    dailyDuvraCheckEnabled: boolean(),
+    notifications: object(
+      Object.fromEntries(Object.values(NOTIFICATION_TYPES).map((type) => [type, storedSetting])),
+    ).required(),
+  });
+}
 
 function fromStoredRecord(stored: unknown): UserAppSettingsRecord {
+  storedUserRecord ??= buildStoredUserRecord();
   const valid = storedUserRecord.validateSync(stored, { strict: true });
   const record = stored as StoredUserAppSettings;
   const firstUseDate = valid.firstUseDate
