@@ -19,7 +19,7 @@ import { useSetupTrackers } from '@/core/startup/useSetupTrackers';
 import { markAppOpened, setActiveUserId } from '@/core/stores/appSettings/appSettingsActions';
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import { generateMilestones, useMilestonesStore } from '@/features/progress';
-import { preloadSheetStack } from '@/ui/components/sheetStack/loadSheetStack';
+import { prefetchSheetStack } from '@/ui/components/sheetStack/loadSheetStack';
 
 // The data chain runs once per app life, as soon as the device is first connected.
 function useAppDataChain(isNetworkConnected: boolean) {
@@ -60,17 +60,17 @@ function usePerUserStep(userId: string | null, appSettingsLoaded: boolean) {
   }, [userId, appSettingsLoaded]);
 }
 
-// A signed-in start shows screens with sheets and animations at once, so it asks for the sheet
-// stack as soon as the session is known.
-function usePreloadSheetStackWhenSignedIn() {
+// A signed-in start shows screens with sheets and animations soon after the first one, so it
+// fetches the sheet stack as soon as the session is known; the stack runs after the first paint.
+function usePrefetchSheetStackWhenSignedIn() {
   const signedIn = useUserStore((state) => state.user !== null);
   useEffect(() => {
-    if (signedIn) preloadSheetStack();
+    if (signedIn) prefetchSheetStack();
   }, [signedIn]);
 }
 
 export function useSetupApp(isNetworkConnected: boolean) {
-  usePreloadSheetStackWhenSignedIn();
+  usePrefetchSheetStackWhenSignedIn();
   useAppState((state) => focusManager.setFocused(state === 'active'));
   // Before the trackers load, so that the first primary tracker already schedules its reminders.
   useEffect(() => watchStartDateReminders(), []);

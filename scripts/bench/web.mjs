@@ -21,6 +21,7 @@ const THROTTLES = [1, 4];
 // After the text shows, the first screen's own late requests (fonts, images) still count as its
 // transfer until the network has been quiet this long.
 const QUIET_MS = 1000;
+const SHOWN_BEFORE_RELOAD_MS = 1500;
 const DEMO = { email: 'demo@example.com', password: 'DemoPass123' };
 const APPS = {
   app: { firstText: 'Track your sobriety', signedInText: 'Money saved:' },
@@ -317,6 +318,8 @@ async function signedInReloads(browser, urls, session) {
   }
   try {
     return await alternate(Object.keys(APPS), LOADS, async (name) => {
+      // A reload of a tab that has been on the screen a moment, not of one still loading.
+      await pages[name].waitForTimeout(SHOWN_BEFORE_RELOAD_MS);
       await pages[name].reload({ waitUntil: 'commit' });
       return whenTextShows(pages[name], APPS[name].signedInText);
     });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { preloadSheetStack, useArrivedSheetStack } from './loadSheetStack';
 
 // The page first, the sheet stack after it has been painted: its host is then drawn over the
-// page, which stays as it is. A signed-in start asks for the stack earlier (start-up).
+// page, which stays as it is. A signed-in start fetches the chunk earlier (start-up).
 export function SheetStackRoot({ children }: { children: ReactNode }) {
   const stack = useArrivedSheetStack();
   useEffect(() => {

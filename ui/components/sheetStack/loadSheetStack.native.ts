@@ -10,6 +10,8 @@ export function loadSheetStack(): Promise<SheetStack> {
 
 export function preloadSheetStack(): void {}
 
+export function prefetchSheetStack(): void {}
+
 export function useArrivedSheetStack(): SheetStack {
   return stack;
 }

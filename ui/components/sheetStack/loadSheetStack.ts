@@ -31,6 +31,12 @@ export function preloadSheetStack(): void {
   loadSheetStack().catch(() => undefined);
 }
 
+// Fetches the chunk without running it, so a start that will need it soon has it at hand, while
+// its modules run only once the first screen is painted.
+export function prefetchSheetStack(): void {
+  __prefetchImport('./stack');
+}
+
 // The stack as soon as it has arrived, for the root that draws the sheets' host.
 export function useArrivedSheetStack(): SheetStack | null {
   return useSyncExternalStore(subscribeToSheetStack, () => sheetStackState.loaded);
