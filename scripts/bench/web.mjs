@@ -39,7 +39,6 @@ const TABS = {
 const VISITS = { community: TABS.community, meetings: TABS.meetings };
 const SHEET = { tab: byTestId('edit-name-button'), rows: byTestId('edit-name-input') };
 const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
-const TUESDAY_MORNING = new Date('2024-06-04T09:00:00-05:00');
 
 const scratch = mkdtempSync(join(tmpdir(), 'duvra-bench-web-'));
 const stops = [];
@@ -179,18 +178,21 @@ async function signIn(backendUrl) {
   return JSON.stringify(await response.json());
 }
 
+// The time zone in which it is now nine in the morning, an hour with meetings still to come (a
+// fixed clock would stall the app's own timing).
+function morningTimeZone() {
+  const offset = ((((9 - new Date().getUTCHours() + 12) % 24) + 24) % 24) - 12;
+  return `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
+}
+
 // A context that starts signed in as the demo account, as a restart of the app would, with every
-// long task of its pages noted; for the meetings, in Austin on a Tuesday morning (a day and hour
-// with meetings still to come).
+// long task of its pages noted; for the meetings, in Austin in the morning.
 async function signedInContext(browser, session, { inAustin = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 400, height: 860 },
-    ...(inAustin && { geolocation: AUSTIN, timezoneId: 'America/Chicago' }),
+    ...(inAustin && { geolocation: AUSTIN, timezoneId: morningTimeZone() }),
   });
-  if (inAustin) {
-    await context.clock.setFixedTime(TUESDAY_MORNING);
-    await context.grantPermissions(['geolocation']);
-  }
+  if (inAustin) await context.grantPermissions(['geolocation']);
   await context.addInitScript((value) => {
     window.localStorage.setItem('local-backend-session', value);
     const tasks = [];
