@@ -450,6 +450,7 @@ describe('progress tab', () => {
     await page.getByTestId('profile-settings-button').click();
     await page.getByRole('button', { name: 'Account Settings', exact: true }).click();
     await page.getByRole('button', { name: 'Log out', exact: true }).click();
+    await page.getByText('Are you sure you want to log out?').waitFor();
     await page.getByRole('button', { name: 'Log out', exact: true }).last().click();
     await page.waitForURL('**/account/setup/welcome', { timeout: 20000 });
     assert.deepEqual(await snapshotKeys(), []);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryObserver } from '@tanstack/react-query';
+import { type QueryClient, QueryObserver } from '@tanstack/react-query';
 
+import { useUserStore } from '@/core/stores/user/useUserStore';
 import { i18n } from '@/core/texts/i18n';
 
 import {
@@ -10,6 +11,7 @@ import {
   snapshotStorageKey,
 } from './querySnapshot';
 import { snapshotBuild } from './snapshotBuild';
+import { createTestQueryClient } from './testing/testQueryClient';
 
 const ACCOUNT = 'account-1';
 const USER = 'user-1';
@@ -26,7 +28,7 @@ const ADDICTIONS = [
   },
 ];
 
-const newClient = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
+const newClient = createTestQueryClient;
 const currentUser = () => USER;
 const saved = async () => {
   await new Promise((resolve) => setTimeout(resolve, 1100));
@@ -45,9 +47,20 @@ function fillCache(client: QueryClient) {
   client.setQueryData(['CommunityTopics', []], { pages: [] });
 }
 
+beforeEach(() => {
+  useUserStore.getState().setUser({
+    email: 'sam@example.com',
+    emailVerified: true,
+    authId: ACCOUNT,
+    public: PUBLIC,
+    preferences: PREFERENCES,
+  });
+});
+
 afterEach(async () => {
   await dropQuerySnapshot();
   await AsyncStorage.clear();
+  useUserStore.getState().setUser(null);
 });
 
 describe('query snapshot', () => {
@@ -55,6 +68,8 @@ describe('query snapshot', () => {
     const first = newClient();
     await followQuerySnapshot(first, ACCOUNT, currentUser);
     fillCache(first);
+    // The app's own change of a document reaches the store, not the cache.
+    useUserStore.getState().setUser({ public: { name: 'SteadySam' } });
     const stored = await saved();
     // The next start of the app, which the earlier run left without signing out.
     await dropQuerySnapshot();
@@ -62,7 +77,10 @@ describe('query snapshot', () => {
     const next = newClient();
     const restored = await followQuerySnapshot(next, ACCOUNT, currentUser);
 
-    expect(restored).toEqual({ public: PUBLIC, preferences: PREFERENCES });
+    expect(restored).toEqual({
+      public: { ...PUBLIC, name: 'SteadySam' },
+      preferences: PREFERENCES,
+    });
     const primary = next.getQueryData<{ startDate: Date }>(['Trackers', 'Primary', USER]);
     expect(primary?.startDate).toEqual(START);
     expect(next.getQueryData(['TrackerTracking', USER, 't1', 2024, 3])).toEqual({

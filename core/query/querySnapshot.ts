@@ -6,11 +6,13 @@ import {
   persistQueryClientSubscribe,
 } from '@tanstack/query-persist-client-core';
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import { AppState } from 'react-native';
 
 import {
   addAddictionsTranslations,
   type AddictionRecord,
 } from '@/core/repositories/addictionsRepository';
+import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { PublicUserRecord, UserPreferencesRecord } from '@/core/types/user';
 
 import { queryKeys } from './queryKeys';
@@ -40,61 +42,79 @@ export function belongsToSnapshot(key: QueryKey, accountId: string, userId: stri
   return userId !== null && key.includes(userId);
 }
 
-// Saves at most once a second: the cache changes many times while a screen loads.
-function storagePersister(accountId: string): Persister {
-  const key = snapshotStorageKey(accountId);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let latest: PersistedClient | null = null;
-  return {
-    persistClient(client) {
-      latest = client;
-      timer ??= setTimeout(() => {
-        timer = undefined;
-        if (latest) void AsyncStorage.setItem(key, snapshotToJson(latest)).catch(() => undefined);
-      }, SAVE_DELAY_MS);
-    },
-    async restoreClient() {
-      const text = await AsyncStorage.getItem(key);
-      return text ? (snapshotFromJson(text) as PersistedClient) : undefined;
-    },
-    async removeClient() {
-      clearTimeout(timer);
-      timer = undefined;
-      latest = null;
-      await AsyncStorage.removeItem(key);
-    },
-  };
-}
-
 export type RestoredUser = {
   public?: PublicUserRecord;
   preferences?: UserPreferencesRecord;
 };
 
+// The held user's documents as the user store has them: the store, not the cache, follows the
+// app's own changes to them (a new community name, a favourite).
+function heldUser(accountId: string): RestoredUser {
+  const user = useUserStore.getState().user;
+  if (user?.authId !== accountId) return {};
+  return { public: user.public, preferences: user.preferences };
+}
+
+type StoredSnapshot = PersistedClient & { user?: RestoredUser };
+
+// Saves at most once a second, as the cache changes many times while a screen loads, and at once
+// when the app leaves the foreground (a reload of the page, too).
+function storagePersister(accountId: string) {
+  const key = snapshotStorageKey(accountId);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let latest: PersistedClient | null = null;
+  let restoredUser: RestoredUser = {};
+  const write = () => {
+    clearTimeout(timer);
+    timer = undefined;
+    if (!latest) return;
+    const stored: StoredSnapshot = { ...latest, user: heldUser(accountId) };
+    void AsyncStorage.setItem(key, snapshotToJson(stored)).catch(() => undefined);
+  };
+  const schedule = () => {
+    timer ??= setTimeout(write, SAVE_DELAY_MS);
+  };
+  const persister: Persister = {
+    persistClient(client) {
+      latest = client;
+      schedule();
+    },
+    async restoreClient() {
+      const text = await AsyncStorage.getItem(key);
+      const stored = text ? (snapshotFromJson(text) as StoredSnapshot) : undefined;
+      restoredUser = stored?.user ?? {};
+      return stored;
+    },
+    async removeClient() {
+      clearTimeout(timer);
+      timer = undefined;
+      latest = null;
+      restoredUser = {};
+      await AsyncStorage.removeItem(key);
+    },
+  };
+  return { persister, schedule, write, restoredUser: () => restoredUser };
+}
+
 let followed: { accountId: string; persister: Persister; stop: () => void } | null = null;
 
 // A query read from the snapshot is shown at once and read again from the backend when a screen
 // asks for it, whatever its own staleness.
-function markRestoredStale(queryClient: QueryClient, accountId: string): RestoredUser {
-  const restored: RestoredUser = {};
+function markRestoredStale(queryClient: QueryClient): void {
   for (const query of queryClient.getQueryCache().getAll()) {
     const { queryKey } = query;
     if (!SNAPSHOT_HEADS.has(queryKey[0]) || query.state.data === undefined) continue;
     void queryClient.invalidateQueries({ queryKey, exact: true, refetchType: 'none' });
-    if (queryKey[0] === queryKeys.User && queryKey[1] === accountId && query.state.data) {
-      restored.public = query.state.data as PublicUserRecord;
-    } else if (queryKey[0] === queryKeys.UserPreferences && query.state.data) {
-      restored.preferences = query.state.data as UserPreferencesRecord;
-    } else if (queryKey[0] === queryKeys.Addictions) {
+    if (queryKey[0] === queryKeys.Addictions) {
       addAddictionsTranslations(query.state.data as AddictionRecord[]);
     }
   }
-  return restored;
 }
 
 // Brings back the account's last snapshot (one of another build or older than a month is
-// dropped) and saves the account's queries from then on. Never fails: without a snapshot the
-// start reads everything from the backend, as it would anyway.
+// dropped) and saves the account's queries and documents from then on. Resolves with the
+// documents it brought back; never fails: without a snapshot the start reads everything from the
+// backend, as it would anyway.
 export async function followQuerySnapshot(
   queryClient: QueryClient,
   accountId: string,
@@ -102,16 +122,18 @@ export async function followQuerySnapshot(
 ): Promise<RestoredUser> {
   if (followed?.accountId === accountId) return {};
   followed?.stop();
-  const persister = storagePersister(accountId);
+  const storage = storagePersister(accountId);
+  const { persister } = storage;
   const buster = snapshotBuild();
   let restored: RestoredUser = {};
   try {
     await persistQueryClientRestore({ queryClient, persister, buster, maxAge: MAX_AGE_MS });
-    restored = markRestoredStale(queryClient, accountId);
+    markRestoredStale(queryClient);
+    restored = storage.restoredUser();
   } catch {
     await Promise.resolve(persister.removeClient()).catch(() => undefined);
   }
-  const stop = persistQueryClientSubscribe({
+  const unsubscribeCache = persistQueryClientSubscribe({
     queryClient,
     persister,
     buster,
@@ -122,6 +144,19 @@ export async function followQuerySnapshot(
       shouldDehydrateMutation: () => false,
     },
   });
+  const unsubscribeUser = useUserStore.subscribe(
+    (state) => [state.user?.public, state.user?.preferences] as const,
+    storage.schedule,
+    { equalityFn: (a, b) => a[0] === b[0] && a[1] === b[1] },
+  );
+  const leaving = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') storage.write();
+  });
+  const stop = () => {
+    unsubscribeCache();
+    unsubscribeUser();
+    leaving.remove();
+  };
   followed = { accountId, persister, stop };
   return restored;
 }

@@ -23,23 +23,21 @@ export function useSetupAuth(queryClient: QueryClient, isNetworkConnected: boole
   // Before the listener below, so that the first user already sets off its effects.
   useEffect(() => registerUserSubscriptions(), []);
 
-  // An account's last snapshot of its queries is brought back before the account is held, so
-  // its documents are there at once; a later report overtakes one still waiting for it.
-  const reports = useRef(0);
+  // The account's last snapshot brings back its documents and reads; the documents go to the
+  // store unless the backend's answer came first or another account was reported meanwhile.
   useEffect(
     () =>
       authService.onAuthStateChanged((authUser) => {
-        const report = ++reports.current;
         if (authUser) {
+          setUser({
+            email: authUser.email,
+            emailVerified: authUser.emailVerified,
+            authId: authUser.id,
+          });
+          setIsUserLoaded(true);
           void followQuerySnapshot(queryClient, authUser.id, currentUserId).then((restored) => {
-            if (report !== reports.current) return;
-            setUser({
-              email: authUser.email,
-              emailVerified: authUser.emailVerified,
-              authId: authUser.id,
-              ...restored,
-            });
-            setIsUserLoaded(true);
+            const held = useUserStore.getState().user;
+            if (restored.public && held?.authId === authUser.id && !held.public) setUser(restored);
           });
           return;
         }
