@@ -425,7 +425,8 @@ describe('progress tab', () => {
       Object.keys(localStorage).some((key) => key.startsWith('query-snapshot:')),
     );
 
-    // Renamed elsewhere; the next start shows the stored name until the backend answers.
+    // Renamed elsewhere; the next start shows the stored name until the backend answers. Only
+    // the primary tracker, which start-up always reads, gets through meanwhile.
     await usersFactory(account.client.documents, account.client.functions).updateUser(
       account.userId,
       {
@@ -436,7 +437,7 @@ describe('progress tab', () => {
     const released = new Promise<void>((resolve) => (release = resolve));
     const held = `${BACKEND_URL}/v1/documents/**`;
     await page.route(held, async (route) => {
-      await released;
+      if (!(route.request().postData() ?? '').includes('"primary"')) await released;
       await route.continue();
     });
     await page.reload();

@@ -81,8 +81,9 @@ describe('query snapshot', () => {
       public: { ...PUBLIC, name: 'SteadySam' },
       preferences: PREFERENCES,
     });
-    const primary = next.getQueryData<{ startDate: Date }>(['Trackers', 'Primary', USER]);
-    expect(primary?.startDate).toEqual(START);
+    const [tracker] = next.getQueryData<{ startDate: Date }[]>(['Trackers', USER]) ?? [];
+    expect(tracker?.startDate).toEqual(START);
+    expect(next.getQueryData(['Trackers', 'Primary', USER])).toBeUndefined();
     expect(next.getQueryData(['TrackerTracking', USER, 't1', 2024, 3])).toEqual({
       '2024-03-05': false,
     });
@@ -142,7 +143,7 @@ describe('query snapshot', () => {
     [['User', 'account-2'], false],
     [['UserPreferences', USER], true],
     [['Trackers', USER], true],
-    [['Trackers', 'Primary', USER], true],
+    [['Trackers', 'Primary', USER], false],
     [['Trackers', 'tracker-9'], false],
     [['TrackerTracking', USER, { trackerIds: ['t1'] }], true],
     [['TrackerTracking', 'user-2', 't1'], false],

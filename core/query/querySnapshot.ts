@@ -15,7 +15,7 @@ import {
 import { useUserStore } from '@/core/stores/user/useUserStore';
 import type { PublicUserRecord, UserPreferencesRecord } from '@/core/types/user';
 
-import { queryKeys } from './queryKeys';
+import { queryKeys, queryKeysModifiers } from './queryKeys';
 import { snapshotBuild } from './snapshotBuild';
 import { snapshotFromJson, snapshotToJson } from './snapshotJson';
 
@@ -34,9 +34,12 @@ const MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
 export const snapshotStorageKey = (accountId: string) => `query-snapshot:${accountId}`;
 
 // Of the account's own data only: its `Users` document by the account id, the rest by the
-// public user's id; the addiction catalogue is the same for everyone.
+// public user's id; the addiction catalogue is the same for everyone. The primary tracker is
+// always read from the backend: its arrival schedules the reminders, which must find the stored
+// reminder settings loaded first, as they are by the time a read comes back.
 export function belongsToSnapshot(key: QueryKey, accountId: string, userId: string | null) {
   if (!SNAPSHOT_HEADS.has(key[0])) return false;
+  if (key[0] === queryKeys.Trackers && key[1] === queryKeysModifiers.Trackers.Primary) return false;
   if (key[0] === queryKeys.Addictions) return key.length === 1;
   if (key[0] === queryKeys.User) return key[1] === accountId;
   return userId !== null && key.includes(userId);
