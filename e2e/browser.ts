@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { type Browser, chromium, type Page, type Request, type Route } from 'playwright-core';
 
 import { auditContext, takeContextFailures } from './accessibility';
+import { launchedBrowsers } from './launchedBrowsers';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8091';
 
@@ -57,9 +58,11 @@ export async function launchBrowser(): Promise<Browser> {
     const open = browser.contexts();
     const failures = takeContextFailures(open);
     await failures.catch(() => undefined);
+    launchedBrowsers.delete(browser);
     await close(...args);
     await failures;
   };
+  launchedBrowsers.add(browser);
   return browser;
 }
 

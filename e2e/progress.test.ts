@@ -242,6 +242,7 @@ describe('progress tab', () => {
     assert.equal(await hours.inputValue(), '24');
     // Enter in the field saves as the button does.
     await hours.press('Enter');
+    await page.getByText('Estimated Time Saved').waitFor({ state: 'hidden' });
     await page.getByText(`${24 * days} hours`, { exact: true }).waitFor();
 
     // Reloaded the same day, the check does not open by itself again.

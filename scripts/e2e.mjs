@@ -203,6 +203,8 @@ async function runLane(lane, files) {
     [
       '--import',
       'tsx',
+      '--import',
+      './e2e/failedTestPages.ts',
       '--test',
       '--test-concurrency=1',
       '--test-reporter=spec',
