@@ -509,6 +509,12 @@ describe('community', () => {
         const node = document.activeElement;
         return `${node?.getAttribute('aria-label') ?? ''} ${node?.closest('[data-testid="community-reply"]') ? 'in a reply' : ''}`.trim();
       });
+    // The field takes the focus once it is drawn, a frame after it shows.
+    const expectFocused = async (expected: string) => {
+      const until = Date.now() + 5000;
+      while ((await focused()) !== expected && Date.now() < until) await page.waitForTimeout(50);
+      assert.equal(await focused(), expected);
+    };
     const focusAndPress = async (target: Locator, key = 'Enter') => {
       await target.focus();
       await page.keyboard.press(key);
@@ -527,25 +533,25 @@ describe('community', () => {
     // Closed, it leaves the focus on the topic's own Reply, drawn in its place.
     await focusAndPress(button(page, 'Close'));
     await box.waitFor({ state: 'detached' });
-    assert.equal(await focused(), 'Reply');
+    await expectFocused('Reply');
 
     // The topic's Reply opens it again; sending closes it with the focus back there.
     await page.keyboard.press('Enter');
     await box.waitFor();
-    assert.equal(await focused(), 'Add a reply here...');
+    await expectFocused('Add a reply here...');
     await page.keyboard.type('Sent from the keyboard.');
     await focusAndPress(button(page, 'Send'));
     await visibleText(page, 'Sent from the keyboard.').waitFor({ timeout: 15000 });
-    assert.equal(await focused(), 'Reply');
+    await expectFocused('Reply');
 
     // A reply's Reply and Edit open it too, and closing gives the focus back to them.
     for (const action of ['Reply', 'Edit']) {
       await focusAndPress(button(own, action));
       await box.waitFor();
-      assert.equal(await focused(), 'Add a reply here...');
+      await expectFocused('Add a reply here...');
       await focusAndPress(button(page, 'Close'));
       await box.waitFor({ state: 'detached' });
-      assert.equal(await focused(), `${action} in a reply`);
+      await expectFocused(`${action} in a reply`);
     }
     assert.equal(await box.count(), 0);
     assert.deepEqual(errors, []);

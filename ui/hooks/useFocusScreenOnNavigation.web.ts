@@ -38,28 +38,41 @@ export function useFocusScreenOnNavigation(pathname: string) {
   useEffect(() => {
     let frame = 0;
     let frames = 0;
+    // A screen slower than the frames allowed (a busy device) is met when the page changes.
+    let late: MutationObserver | null = null;
     const settle = () => {
       const heading = shownHeading();
-      if (!heading && frames++ < HEADING_WAIT_FRAMES) {
-        frame = requestAnimationFrame(settle);
-        return;
-      }
       if (!heading) {
-        if (!isDialogOpen()) nameThePage(null);
+        if (frames++ < HEADING_WAIT_FRAMES) frame = requestAnimationFrame(settle);
+        else if (!late) {
+          if (!isDialogOpen()) nameThePage(null);
+          late = new MutationObserver(() => {
+            cancelAnimationFrame(frame);
+            frame = requestAnimationFrame(settle);
+          });
+          late.observe(document.body, { childList: true, subtree: true, attributes: true });
+        }
         return;
       }
+      late?.disconnect();
       const moveFocus = shownBefore.current;
       shownBefore.current = true;
       if (isDialogOpen()) return;
       nameThePage(heading);
       const screen = heading.closest('main, [role="main"]');
-      if (!moveFocus || screen?.contains(document.activeElement)) return;
+      const active = document.activeElement;
+      // A control of the screen left behind, still focused while it goes, is not the new one's.
+      const ownFocus = active !== null && screen?.contains(active) && isShown(active);
+      if (!moveFocus || ownFocus) return;
       heading.setAttribute('tabindex', '-1');
       heading.focus({ preventScroll: true });
     };
     // Two frames: the new screen is drawn and the one it replaces is gone.
     frame = requestAnimationFrame(() => (frame = requestAnimationFrame(settle)));
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      late?.disconnect();
+    };
   }, [pathname]);
 
   // At most once a frame, however often the page changes.
