@@ -145,6 +145,12 @@ describe('the rating prompt on the web', () => {
 
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
+    // The dialog gives the focus back as it goes, which may be a frame after it is gone.
+    await page
+      .waitForFunction(() => document.activeElement?.textContent?.trim() === 'Rate', undefined, {
+        timeout: 5000,
+      })
+      .catch(() => undefined);
     assert.equal((await focused()).name, 'Rate');
     assert.deepEqual(errors, []);
     await context.close();
