@@ -11,6 +11,9 @@ import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { createLocalBackend, createMemoryStorage } from '../../core/backend/local/index.ts';
+import { trackersFactory } from '../../core/repositories/trackersRepository.ts';
+import { usersFactory } from '../../core/repositories/usersRepository.ts';
 import { launchChromium } from '../../e2e/browser.ts';
 import { startLocalBackend } from '../localBackend.mjs';
 import { serveStatic } from '../serve.mjs';
@@ -178,6 +181,18 @@ async function signIn(backendUrl) {
   return JSON.stringify(await response.json());
 }
 
+// Marks the demo account's trackers reviewed now: the daily check opens by itself over the
+// progress tab while one was not reviewed today, and would take the presses the bench makes.
+async function markReviewedNow(backendUrl) {
+  const client = createLocalBackend({ baseUrl: backendUrl, storage: createMemoryStorage() });
+  const { uid } = await client.accounts.signIn(DEMO.email, DEMO.password);
+  const user = await usersFactory(client.documents, client.functions).getUserByExternalId(uid);
+  const trackers = trackersFactory(client.documents);
+  for (const tracker of await trackers.getUserTrackers(user.id)) {
+    await trackers.updateTracker(tracker.id, { lastReviewAt: new Date() });
+  }
+}
+
 // The time zone in which it is now nine in the morning, an hour with meetings still to come (a
 // fixed clock would stall the app's own timing).
 function morningTimeZone() {
@@ -330,7 +345,7 @@ async function signedInReloads(browser, urls, session) {
   }
 }
 
-async function measure(browser, urls, session) {
+async function measure(browser, urls, session, backendUrl) {
   const names = Object.keys(APPS);
   const figures = Object.fromEntries(names.map((name) => [name, {}]));
   for (const throttle of THROTTLES) {
@@ -351,6 +366,7 @@ async function measure(browser, urls, session) {
   for (const [key, visit] of Object.entries(VISITS)) {
     const visits = [];
     for (let load = 0; load < LOADS; load += 1) {
+      await markReviewedNow(backendUrl);
       visits.push(await firstVisit(browser, urls.app, session, visit));
     }
     figures.app[key] = median(visits.map((one) => one.ms));
@@ -359,10 +375,12 @@ async function measure(browser, urls, session) {
   for (const throttle of THROTTLES) {
     const opens = [];
     for (let load = 0; load < LOADS; load += 1) {
+      await markReviewedNow(backendUrl);
       opens.push(await firstSheet(browser, urls.app, session, throttle));
     }
     figures.app[`firstSheet${throttle}x`] = median(opens.map((one) => one.ms));
   }
+  await markReviewedNow(backendUrl);
   figures.app.heap = await heapAfterTabs(browser, urls.app, session, Object.values(TABS));
   figures.oneRoute.heap = await heapAfterTabs(browser, urls.oneRoute, null, []);
   return figures;
@@ -438,7 +456,7 @@ try {
   const browser = await launchChromium();
   stops.push(() => void browser.close());
   console.log('Loading both apps in turn in Chromium...');
-  const figures = await measure(browser, urls, session);
+  const figures = await measure(browser, urls, session, backend.url);
   const results = Object.fromEntries(
     Object.keys(APPS).map((name) => [name, { ...exportSizes(dirs[name]), ...figures[name] }]),
   );
