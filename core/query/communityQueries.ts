@@ -74,9 +74,12 @@ export function nextTopicsCursor(page: TopicListEntry[]): Cursor | undefined {
   return last.lastReplyAt ?? last.updatedAt ?? undefined;
 }
 
+// The two reads of a topic run together, so a page costs one round trip more than its topics.
 async function toListEntry(topic: CommunityTopicRecord): Promise<TopicListEntry> {
-  const count = await communityRepliesRepository.getTopicRepliesCount(topic.id);
-  const first = await communityRepliesRepository.getTopicFirstReply(topic.id);
+  const [count, first] = await Promise.all([
+    communityRepliesRepository.getTopicRepliesCount(topic.id),
+    communityRepliesRepository.getTopicFirstReply(topic.id),
+  ]);
   return { ...topic, replies: first ? { count, first } : { count } };
 }
 
