@@ -7,6 +7,7 @@ import { paths } from '@/core/navigation/paths';
 import { LoadingScreen } from '@/ui/components/feedback/LoadingScreen';
 import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { Spinner } from '@/ui/components/feedback/Spinner';
+import { FIRST_DRAW } from '@/ui/components/lists/firstDraw';
 import { View as ThemedView } from '@/ui/components/themed/View';
 
 import { DeleteConfirmModal } from '../delete/DeleteConfirmModal';
@@ -59,6 +60,7 @@ export function TopicsList() {
             contentContainerStyle={styles.content}
             onEndReached={list.fetchNextPage}
             onEndReachedThreshold={0.4}
+            overrideProps={FIRST_DRAW}
             ListFooterComponent={
               list.isFetchingNextPage ? <Spinner size={20} style={styles.footer} /> : null
             }

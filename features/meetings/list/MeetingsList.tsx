@@ -12,6 +12,7 @@ import { i18n } from '@/core/texts/i18n';
 import { LoadingScreen } from '@/ui/components/feedback/LoadingScreen';
 import { ReadFailed } from '@/ui/components/feedback/ReadFailed';
 import { EmptyScreen as NoMeetingsScreen } from '@/ui/components/layout/EmptyScreen';
+import { FIRST_DRAW } from '@/ui/components/lists/firstDraw';
 
 import { EmptyScreen } from './EmptyScreen';
 import { MeetingListItem } from './MeetingListItem';
@@ -81,6 +82,7 @@ export function MeetingsList({
           contentContainerStyle={styles.content}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.4}
+          overrideProps={FIRST_DRAW}
           refreshControl={refreshControl}
           ListFooterComponent={footer}
           testID={testIds.meetings.list}
