@@ -1,5 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { DrawnNextTask } from '@/ui/components/layout/DrawnNextTask';
+
 import { CreateTopic } from './edit/CreateTopic';
 import { EditTopic } from './edit/EditTopic';
 import { param, type TopicRouteParams } from './routeParams';
@@ -7,8 +9,13 @@ import { Topic } from './topic/Topic';
 import { CommunityTopics } from './topics/CommunityTopics';
 
 // The route screens of the community stack; each reads its parameters and draws its body.
+// The list, the tab's first screen, is drawn in the task after the press that opens the tab.
 export function CommunityTopicsPage() {
-  return <CommunityTopics />;
+  return (
+    <DrawnNextTask>
+      <CommunityTopics />
+    </DrawnNextTask>
+  );
 }
 
 export function CommunityTopicCreatePage() {

@@ -6,6 +6,7 @@ import { MEETINGS_DAY_PICKER_RANGE } from '@/core/constants';
 import { generateDays } from '@/core/repositories/meetingDates';
 import { useSearchMeetingsStore } from '@/core/stores/meetings/useSearchMeetingsStore';
 import { Spinner } from '@/ui/components/feedback/Spinner';
+import { DrawnNextTask } from '@/ui/components/layout/DrawnNextTask';
 import { View } from '@/ui/components/themed/View';
 import { useRefetchByUser } from '@/ui/hooks/useRefetchByUser';
 import { useRefetchOnFocus } from '@/ui/hooks/useRefetchOnFocus';
@@ -17,9 +18,17 @@ import { useMeetingsList } from './useMeetingsList';
 import { ClearSearchResultsAction } from '../search/ClearSearchResultsAction';
 import { SearchResults } from '../search/SearchResults';
 
-// The meetings tab's list: the day strip over the meetings of that day, or the search panel
-// while the search is open.
+// The meetings tab's list, drawn in the task after the press that opens the tab.
 export function Meetings() {
+  return (
+    <DrawnNextTask>
+      <MeetingsBody />
+    </DrawnNextTask>
+  );
+}
+
+// The day strip over the meetings of that day, or the search panel while the search is open.
+function MeetingsBody() {
   const searchPhrase = useSearchMeetingsStore((state) => state.searchPhrase);
   const isSearchActive = useSearchMeetingsStore((state) => state.isSearchActive);
   const { now } = useCurrentDate();
