@@ -7,6 +7,7 @@ import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 import {
   arcDashOffset,
+  ringCircleProps,
   spinnerContainer,
   spinnerGeometry,
   type SpinnerProps,
@@ -29,20 +30,14 @@ function StillSpinner({
   testID,
 }: SpinnerProps) {
   const paletteColor = useThemeColor('spinner');
-  const { box, center, radius, circumference } = spinnerGeometry(size, borderWidth);
+  const geometry = spinnerGeometry(size, borderWidth);
+  const { box } = geometry;
   return (
     <View style={[styles.container, style]} testID={testID}>
       <DecorativeSvg width={box} height={box} viewBox={`0 0 ${box} ${box}`}>
         <Circle
-          cx={center}
-          cy={center}
-          r={radius}
-          stroke={color ?? paletteColor}
-          strokeWidth={borderWidth}
-          strokeLinecap="round"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={arcDashOffset(circumference, progress)}
-          fill="none"
+          {...ringCircleProps(geometry, borderWidth, color ?? paletteColor)}
+          strokeDashoffset={arcDashOffset(geometry.circumference, progress)}
         />
       </DecorativeSvg>
     </View>

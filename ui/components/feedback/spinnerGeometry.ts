@@ -35,3 +35,21 @@ export function arcDashOffset(circumference: number, progress: number): number {
   const clamped = Math.min(1, Math.max(0, progress));
   return circumference * (1 - clamped);
 }
+
+// The ring's stroke, the same whether it stands still or turns.
+export function ringCircleProps(
+  { center, radius, circumference }: SpinnerGeometry,
+  borderWidth: number,
+  color: string,
+) {
+  return {
+    cx: center,
+    cy: center,
+    r: radius,
+    stroke: color,
+    strokeWidth: borderWidth,
+    strokeLinecap: 'round',
+    strokeDasharray: `${circumference} ${circumference}`,
+    fill: 'none',
+  } as const;
+}

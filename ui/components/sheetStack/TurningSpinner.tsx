@@ -16,6 +16,7 @@ import { useThemeColor } from '@/ui/theme/useThemeColor';
 
 import {
   arcDashOffset,
+  ringCircleProps,
   spinnerContainer,
   spinnerGeometry,
   type SpinnerProps,
@@ -36,7 +37,8 @@ export function TurningSpinner({
   testID,
 }: SpinnerProps) {
   const paletteColor = useThemeColor('spinner');
-  const { box, center, radius, circumference } = spinnerGeometry(size, borderWidth);
+  const geometry = spinnerGeometry(size, borderWidth);
+  const { box, circumference } = geometry;
   const rotation = useSharedValue(0);
   const dashOffset = useSharedValue(arcDashOffset(circumference, progress));
 
@@ -72,14 +74,7 @@ export function TurningSpinner({
       <Animated.View style={[{ width: box, height: box }, turning]}>
         <DecorativeSvg width={box} height={box} viewBox={`0 0 ${box} ${box}`}>
           <AnimatedCircle
-            cx={center}
-            cy={center}
-            r={radius}
-            stroke={color ?? paletteColor}
-            strokeWidth={borderWidth}
-            strokeLinecap="round"
-            strokeDasharray={`${circumference} ${circumference}`}
-            fill="none"
+            {...ringCircleProps(geometry, borderWidth, color ?? paletteColor)}
             animatedProps={arc}
           />
         </DecorativeSvg>
