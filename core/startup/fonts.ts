@@ -1,4 +1,5 @@
-import { FONT_FAMILIES } from './fontFamilies';
+import { FONT_FAMILIES } from '@/core/constants';
+
 import { FONT_FILES } from './fontFiles';
 
 // The eight families the typography names, loaded before the first screen. Helvetica and

@@ -35,26 +35,22 @@ function nameThePage(heading: HTMLElement | null) {
 // own controls (a reply box opened with the screen).
 export function useFocusScreenOnNavigation(pathname: string) {
   const shownBefore = useRef(false);
+  // A screen slower than the frames allowed (a busy device) is settled when the page changes.
+  const lateSettle = useRef<(() => void) | null>(null);
   useEffect(() => {
     let frame = 0;
     let frames = 0;
-    // A screen slower than the frames allowed (a busy device) is met when the page changes.
-    let late: MutationObserver | null = null;
     const settle = () => {
       const heading = shownHeading();
       if (!heading) {
         if (frames++ < HEADING_WAIT_FRAMES) frame = requestAnimationFrame(settle);
-        else if (!late) {
+        else if (lateSettle.current !== settle) {
           if (!isDialogOpen()) nameThePage(null);
-          late = new MutationObserver(() => {
-            cancelAnimationFrame(frame);
-            frame = requestAnimationFrame(settle);
-          });
-          late.observe(document.body, { childList: true, subtree: true, attributes: true });
+          lateSettle.current = settle;
         }
         return;
       }
-      late?.disconnect();
+      lateSettle.current = null;
       const moveFocus = shownBefore.current;
       shownBefore.current = true;
       if (isDialogOpen()) return;
@@ -71,7 +67,7 @@ export function useFocusScreenOnNavigation(pathname: string) {
     frame = requestAnimationFrame(() => (frame = requestAnimationFrame(settle)));
     return () => {
       cancelAnimationFrame(frame);
-      late?.disconnect();
+      if (lateSettle.current === settle) lateSettle.current = null;
     };
   }, [pathname]);
 
@@ -82,7 +78,8 @@ export function useFocusScreenOnNavigation(pathname: string) {
       if (frame) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
-        if (!isDialogOpen()) nameThePage(shownHeading());
+        if (lateSettle.current) lateSettle.current();
+        else if (!isDialogOpen()) nameThePage(shownHeading());
       });
     };
     // A heading comes and goes with the tree, and is shown or hidden by its attributes (another

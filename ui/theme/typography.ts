@@ -1,4 +1,4 @@
-import { FONT_FAMILIES } from '@/core/startup/fontFamilies';
+import { FONT_FAMILIES } from '@/core/constants';
 
 // Text styles that only name a family; components merge one into their own style.
 export const typography = {
